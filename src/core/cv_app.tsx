@@ -1,0 +1,61 @@
+import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Route, useLocation } from 'react-router-dom';
+import { LoadingOverlayHost } from '../widgets/loading_overlay';
+import { ResponsiveScope } from '../responsive/ResponsiveScope';
+import { NotFoundPage, routeTable } from './routes/app_routes';
+import { navigation } from './routes/navigation';
+import { TypeDocumentCadastroScope } from './type_document_provider';
+import { hardwareBack } from '../platform/app_lifecycle/app_lifecycle';
+import { ThemeConfig, applyTheme } from './views/theme_config';
+
+/** Binds the navigation service to Ionic's router and pops on the Android back button. */
+function NavigationBinder({ children }: { children: ReactNode }) {
+  const router = useIonRouter();
+  const location = useLocation();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    navigation.bind(router, location.pathname);
+    setReady(true);
+    // Bind once; the router object is stable for the app's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => hardwareBack.onBack(() => navigation.pop()), []);
+  return ready ? <>{children}</> : null;
+}
+
+function PageFallback() {
+  return <div className="cv-page-fallback" />;
+}
+
+/** The root component: shared providers, sizing, theme and the router around every page. */
+export function Corvana() {
+  useEffect(() => {
+    document.title = 'Corvana';
+    document.documentElement.lang = 'pt-BR';
+    document.documentElement.classList.add('theme-transition');
+    applyTheme(ThemeConfig.theme);
+  }, []);
+  return (
+    <TypeDocumentCadastroScope>
+      <ResponsiveScope>
+        <IonApp>
+          <IonReactRouter>
+            <NavigationBinder>
+              <Suspense fallback={<PageFallback />}>
+                <IonRouterOutlet animated={false}>
+                  {routeTable.map(({ path, page: Page }) => (
+                    <Route key={path} path={path} element={<Page />} />
+                  ))}
+                  <Route path="*" element={<NotFoundPage />} />
+                </IonRouterOutlet>
+              </Suspense>
+            </NavigationBinder>
+          </IonReactRouter>
+          <LoadingOverlayHost />
+        </IonApp>
+      </ResponsiveScope>
+    </TypeDocumentCadastroScope>
+  );
+}

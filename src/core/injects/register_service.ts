@@ -1,0 +1,2 @@
+/** Registration 5. */
+export function registerServiceInjects(): void {}

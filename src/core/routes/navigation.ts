@@ -1,0 +1,95 @@
+import type { UseIonRouterResult } from '@ionic/react';
+import { devLog } from '../log';
+
+interface Entry {
+  path: string;
+  extra: unknown;
+  resolve?: (value: unknown) => void;
+}
+
+/**
+ * The one navigation service. It mirrors the page stack so that a pushed page can pop with a value,
+ * and keeps each navigation's extra in memory (class instances and callbacks do not survive history state).
+ */
+export class NavigationService {
+  private router: UseIonRouterResult | null = null;
+  private stack: Entry[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  /** Bound by the root component once Ionic's router exists. */
+  bind(router: UseIonRouterResult, initialPath: string): void {
+    this.router = router;
+    if (this.stack.length === 0) this.stack = [{ path: initialPath, extra: undefined }];
+  }
+
+  private get ionRouter(): UseIonRouterResult {
+    if (!this.router) throw new Error('Navigation used before the router was ready');
+    return this.router;
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  get currentPath(): string | undefined {
+    return this.stack.at(-1)?.path;
+  }
+
+  /** The extra handed to the page on top of the stack (read by a page when it is built). */
+  get currentExtra(): unknown {
+    return this.stack.at(-1)?.extra;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Replaces the whole stack with the page at `path`. */
+  go(path: string, extra?: unknown): void {
+    devLog(`go ${path}`);
+    const dropped = this.stack;
+    this.stack = [{ path, extra }];
+    dropped.forEach((e) => e.resolve?.(undefined));
+    this.ionRouter.navigateRoot(path);
+    this.notify();
+  }
+
+  /** Pushes a page; settles with the value that page pops with (undefined when it goes another way). */
+  push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
+    devLog(`push ${path}`);
+    return new Promise<T | undefined>((resolve) => {
+      this.stack.push({ path, extra, resolve: resolve as (v: unknown) => void });
+      this.ionRouter.push(path, 'forward', 'push');
+      this.notify();
+    });
+  }
+
+  /** Swaps the top page for `path`; a pending push of the replaced page settles with the new page's pop value. */
+  replace(path: string, extra?: unknown): void {
+    devLog(`replace ${path}`);
+    const top = this.stack.pop();
+    this.stack.push({ path, extra, resolve: top?.resolve });
+    this.ionRouter.push(path, 'forward', 'replace');
+    this.notify();
+  }
+
+  pop(value?: unknown): void {
+    if (this.stack.length <= 1) return;
+    const top = this.stack.pop()!;
+    devLog(`pop ${top.path}`);
+    this.ionRouter.goBack();
+    top.resolve?.(value);
+    this.notify();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export const navigation = new NavigationService();

@@ -1,0 +1,8 @@
+import { useState } from 'react';
+import { navigation } from './navigation';
+
+/** The extra this page was opened with, captured once when the page is built. */
+export function useNavigationExtra<T = unknown>(): T | undefined {
+  const [extra] = useState(() => navigation.currentExtra as T | undefined);
+  return extra;
+}

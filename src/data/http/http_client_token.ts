@@ -1,0 +1,6 @@
+import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
+
+/** Registry key for the one HTTP client of the app. */
+export abstract class HttpClientToken implements HttpClient {
+  abstract send(request: HttpRequest): Promise<HttpResponse>;
+}

@@ -1,0 +1,6 @@
+// Placeholder until the session store lands.
+export class SharedPreferenceService {
+  sessionId(): string {
+    return '';
+  }
+}
