@@ -18,4 +18,9 @@ export const routeTable: AppRoute[] = [
   { path: '/dashboard', page: PageDashboardBase },
 ];
 
+// Test builds mount shared components alone; production builds leave this route out.
+if (import.meta.env.VITE_PLATFORM_FAKES === '1') {
+  routeTable.push({ path: '/__harness/:name', page: later(() => import('../../test_harness/HarnessPage')) });
+}
+
 export const NotFoundPage = later(() => import('../../pages/not_found/PageNotFound'));
