@@ -5,5 +5,13 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      // @ionic/react declares no sideEffects flag, so every Ionic component would land in the first chunk;
+      // its module body only defines components, which register themselves when first rendered.
+      treeshake: { moduleSideEffects: (id) => !/node_modules\/@ionic\/(react|core)\/.*\.js$/.test(id) },
+    },
+  },
 });
