@@ -4,7 +4,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { LoadingOverlayHost } from '../widgets/loading_overlay';
 import { ResponsiveScope } from '../responsive/ResponsiveScope';
-import { NotFoundPage, routeTable } from './routes/app_routes';
+import { NotFoundPage, routeTable, testRoutes } from './routes/app_routes';
 import { navigation } from './routes/navigation';
 import { TypeDocumentCadastroScope } from './type_document_provider';
 import { hardwareBack } from '../platform/app_lifecycle/app_lifecycle';
@@ -45,7 +45,7 @@ export function Corvana() {
             <NavigationBinder>
               <Suspense fallback={<PageFallback />}>
                 <IonRouterOutlet animated={false}>
-                  {routeTable.map(({ path, page: Page }) => (
+                  {[...routeTable, ...testRoutes].map(({ path, page: Page }) => (
                     <Route key={path} path={path} element={<Page />} />
                   ))}
                   <Route path="*" element={<NotFoundPage />} />

@@ -18,9 +18,10 @@ export const routeTable: AppRoute[] = [
   { path: '/dashboard', page: PageDashboardBase },
 ];
 
-// Test builds mount shared components alone; production builds leave this route out.
-if (import.meta.env.VITE_PLATFORM_FAKES === '1') {
-  routeTable.push({ path: '/__harness/:name', page: later(() => import('../../test_harness/HarnessPage')) });
-}
+/** Test builds only: mounts shared components alone; kept out of the route table and of production builds. */
+export const testRoutes: AppRoute[] =
+  import.meta.env.VITE_PLATFORM_FAKES === '1'
+    ? [{ path: '/__harness/:name', page: later(() => import('../../test_harness/HarnessPage')) }]
+    : [];
 
 export const NotFoundPage = later(() => import('../../pages/not_found/PageNotFound'));
