@@ -14,3 +14,29 @@ test.describe('the app opens', () => {
     await expect(app.getByText('Página não encontrada')).toBeVisible();
   });
 });
+
+test.describe('navigation', () => {
+  test('a pushed page gets its extra and hands its value back when it pops', async ({ app }) => {
+    await app.goto('/__harness/nav-parent');
+    await app.getByRole('button', { name: 'Abrir filha' }).click();
+    await expect(app.getByText('Página filha: olá')).toBeVisible();
+    await app.getByRole('button', { name: 'Voltar com valor' }).click();
+    await expect(app.getByText('Recebido: valor-42')).toBeVisible();
+  });
+
+  test('a replaced page pops with its own value to the page below; the back button pops without one', async ({
+    app,
+  }) => {
+    await app.goto('/__harness/nav-parent');
+    await app.getByRole('button', { name: 'Abrir filha' }).click();
+    await app.getByRole('button', { name: 'Trocar página' }).click();
+    await expect(app.getByText('Página substituta')).toBeVisible();
+    await app.getByRole('button', { name: 'Voltar da substituta' }).click();
+    await expect(app.getByText('Recebido: da-substituta')).toBeVisible();
+
+    await app.getByRole('button', { name: 'Abrir filha' }).click();
+    await expect(app.getByText('Página filha: olá')).toBeVisible();
+    await app.evaluate(() => (window as unknown as { __CV_BACK__: () => void }).__CV_BACK__());
+    await expect(app.getByText('Recebido: sem valor')).toBeVisible();
+  });
+});

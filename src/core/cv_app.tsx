@@ -3,6 +3,9 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { LoadingOverlayHost } from '../widgets/loading_overlay';
+import { closeTopModal } from '../widgets/modal_host';
+import { ModalHost } from '../widgets/modal_host';
+import { ToastHost } from '../widgets/toast_host';
 import { ResponsiveScope } from '../responsive/ResponsiveScope';
 import { NotFoundPage, routeTable, testRoutes } from './routes/app_routes';
 import { navigation } from './routes/navigation';
@@ -21,7 +24,8 @@ function NavigationBinder({ children }: { children: ReactNode }) {
     // Bind once; the router object is stable for the app's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => hardwareBack.onBack(() => navigation.pop()), []);
+  // The back button closes an open sheet or dialog first, then pops the page.
+  useEffect(() => hardwareBack.onBack(() => closeTopModal() || navigation.pop()), []);
   return ready ? <>{children}</> : null;
 }
 
@@ -54,6 +58,8 @@ export function Corvana() {
             </NavigationBinder>
           </IonReactRouter>
           <LoadingOverlayHost />
+          <ModalHost />
+          <ToastHost />
         </IonApp>
       </ResponsiveScope>
     </TypeDocumentCadastroScope>

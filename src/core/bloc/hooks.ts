@@ -20,7 +20,7 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
 }
 
 /** A controller that lives as long as the calling component; built once from the factory. */
-export function useCubit<C extends Cubit<unknown>>(factory: () => C, closeOnUnmount = false): C {
+export function useCubit<C extends { close(): void }>(factory: () => C, closeOnUnmount = false): C {
   const [cubit] = useState(factory);
   useEffect(() => {
     return () => {

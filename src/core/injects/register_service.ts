@@ -1,2 +1,7 @@
+import { LocationService } from '../../services/location_service';
+import { inject } from './inject';
+
 /** Registration 5. */
-export function registerServiceInjects(): void {}
+export function registerServiceInjects(): void {
+  inject.registerFactory(LocationService, () => new LocationService()); // 5
+}

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { use, type ComponentType } from 'react';
+import { devError } from '../log';
 import { PageSplash } from '../../pages/splash/PageSplash';
 import { PageDashboardBase } from '../../pages/dashboard/PageDashboardBase';
 
@@ -7,15 +8,49 @@ export interface AppRoute {
   page: ComponentType;
 }
 
-/** Pages beyond the first screen load on demand so that they do not weigh on start-up. */
+/**
+ * Pages beyond the first screen load apart so that they do not weigh on the first render; their code is fetched
+ * right after start-up. A page still without its code suspends the router outlet when first shown, and the outlet
+ * then rebuilds the pages below it with their state lost; a page whose code is there renders without suspending.
+ */
 function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  return lazy(load);
+  let loaded: ComponentType | undefined;
+  let pending: Promise<{ default: ComponentType }> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  setTimeout(() => fetchCode().catch((error: unknown) => devError('A page could not be preloaded', error)), 0);
+  return function LaterPage() {
+    // Always the page itself once loaded, so that a page first shown before its code arrived is not rebuilt.
+    const Page = loaded ?? use(fetchCode()).default;
+    return <Page />;
+  };
 }
 
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
 export const routeTable: AppRoute[] = [
+  { path: '/page_evento_categorias', page: later(() => import('../../pages/evento_categorias/PageEventoCategorias')) },
+  {
+    path: '/page_politica_de_privacidade',
+    page: later(() => import('../../pages/politicas_de_privacidade/PagePoliticasDePrivacidade')),
+  },
+  { path: '/page_termos_de_uso', page: later(() => import('../../pages/page_termos_de_uso/PageTermosDeUso')) },
+  { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
   { path: '/', page: PageSplash },
   { path: '/dashboard', page: PageDashboardBase },
+  { path: '/loading', page: later(() => import('../../pages/loading/PageLoading')) },
+  { path: '/corrida/:id', page: later(() => import('../../pages/detalhes_corrida/PageCorridaDetalhesBase')) },
+  { path: '/compra', page: later(() => import('../../pages/compra/PageCompraBase')) },
+  { path: '/modalidades', page: later(() => import('../../pages/modalidades/PageModalidades')) },
+  { path: '/aceitar_termos', page: later(() => import('../../pages/regulamento_corrida/PageRegulamentoCorrida')) },
 ];
 
 /** Test builds only: mounts shared components alone; kept out of the route table and of production builds. */

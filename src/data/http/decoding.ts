@@ -19,8 +19,9 @@ export function decodeBody(bytes: Uint8Array): unknown {
   }
   try {
     return JSON.parse(text);
-  } catch (error) {
-    throw new DecodingError(`The answer body is not JSON: ${text.slice(0, 40)}`, { cause: error });
+  } catch {
+    // Neither the body nor the parser's message (which quotes it) is kept: it may hold a token or a code.
+    throw new DecodingError(`The answer body is not JSON (${text.length} characters)`);
   }
 }
 

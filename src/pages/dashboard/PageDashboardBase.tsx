@@ -1,12 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { ResponsiveContainer } from '../../responsive/ResponsiveContainer';
+import { PageDashboardMobile } from './PageDashboardMobile';
 
-/** Placeholder shell until the tabs land. */
+/** The route "/dashboard": the same shell at every screen width. */
 export function PageDashboardBase() {
   return (
     <IonPage>
-      <IonContent>
-        <p>Home</p>
-      </IonContent>
+      <ResponsiveContainer mobile={<PageDashboardMobile />} desktop={<PageDashboardMobile />} />
     </IonPage>
   );
 }

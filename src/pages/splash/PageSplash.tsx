@@ -1,18 +1,30 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { navigation } from '../../core/routes/navigation';
+import { assetUrl } from '../../assets/asset_url';
+import { appLinks, type AppLinksAdapter } from '../../platform/app_links/app_links';
+import { splashSession, type SplashSession } from './splash_session';
 
-/** Placeholder splash: moves to the shell after 5 seconds. */
-export function PageSplash() {
-  useEffect(() => {
-    const timer = setTimeout(() => navigation.go('/dashboard'), 5000);
-    return () => clearTimeout(timer);
-  }, []);
+/** The first screen: the animated logo for 5 seconds, hearing app links meanwhile. */
+export function PageSplash({
+  source = appLinks,
+  session = splashSession,
+}: {
+  source?: AppLinksAdapter;
+  session?: SplashSession;
+}) {
+  useEffect(() => session.start(source), [session, source]);
+
   return (
     <IonPage>
-      <IonContent>
+      <IonContent style={{ ['--background' as string]: '#1A2279' }}>
         <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          <h1 style={{ color: '#1A2279' }}>Corvana</h1>
+          <div data-testid="chave_widget_image" style={{ width: 110 }}>
+            <img
+              src={assetUrl('assets/loading/white_animation_splash.gif') ?? undefined}
+              alt="Corvana"
+              style={{ width: '100%', height: 'auto', display: 'block' }}
+            />
+          </div>
         </div>
       </IonContent>
     </IonPage>

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isNative } from '../runtime';
+import { isNative, useFakes } from '../runtime';
 
 export interface HardwareBackAdapter {
   /** Calls `handler` on the Android back button; returns the unsubscribe. */
@@ -13,11 +13,33 @@ const nativeBack: HardwareBackAdapter = {
   },
 };
 
-// Browsers have no hardware back button; journeys use the app's own back arrows.
+// Browsers have no hardware back button; the app's own back arrows serve there.
 const browserBack: HardwareBackAdapter = {
   onBack() {
     return () => {};
   },
 };
 
-export const hardwareBack: HardwareBackAdapter = isNative() ? nativeBack : browserBack;
+/** Test builds: journeys press the back button through `window.__CV_BACK__()`. */
+export function createFakeBack(): HardwareBackAdapter & { press(): void } {
+  const handlers = new Set<() => void>();
+  return {
+    onBack(handler) {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+    press() {
+      handlers.forEach((h) => h());
+    },
+  };
+}
+
+function pick(): HardwareBackAdapter {
+  if (isNative()) return nativeBack;
+  if (!useFakes) return browserBack;
+  const fake = createFakeBack();
+  (window as { __CV_BACK__?: () => void }).__CV_BACK__ = () => fake.press();
+  return fake;
+}
+
+export const hardwareBack: HardwareBackAdapter = pick();

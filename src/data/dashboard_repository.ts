@@ -1,0 +1,64 @@
+import { devError } from '../core/log';
+import { asObject, decodeBody } from './http/decoding';
+import { apiUrl, publicHeaders } from './http/api';
+import type { HttpClient } from './http/http_client';
+import { ApiResponse } from '../models/api_response';
+import { Evento, SucessoEventosResponse } from '../models/success_eventos_response';
+import type { LocationService } from '../services/location_service';
+
+/** The race catalogue: the home list, the search and one race by id. */
+export class DashboardRepository {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly location: LocationService,
+  ) {}
+
+  async getEventById(id: number): Promise<ApiResponse> {
+    const response = await this.http.send({
+      method: 'GET',
+      url: apiUrl('/api/v1/evento/', [['pk', id]]),
+      headers: publicHeaders(),
+    });
+    if (response.status !== 200) return ApiResponse.of({ ok: false, result: '' });
+    return ApiResponse.of({ ok: true, result: Evento.fromJson(asObject(decodeBody(response.body), 'the answer')) });
+  }
+
+  async getEventosHasLatLng(): Promise<ApiResponse> {
+    // The list does not depend on the place; a refused permission or a failing geocoder must not cost the list.
+    try {
+      await this.location.getLocationDetails();
+    } catch (error) {
+      devError('Location lookup before the event list failed', error);
+    }
+    return this.list([
+      ['page', 1],
+      ['limit', 10],
+      ['order', 'asc'],
+      ['orderby', 'dataevento'],
+    ]);
+  }
+
+  getEventosSearch(q?: string | null): Promise<ApiResponse> {
+    const pairs: Array<[string, string | number]> = [
+      ['page', 1],
+      ['limit', 10],
+      ['order', 'desc'],
+      ['orderby', 'dataevento'],
+    ];
+    if (q !== undefined && q !== null) pairs.push(['q', q]);
+    return this.list(pairs);
+  }
+
+  private async list(pairs: Array<[string, string | number]>): Promise<ApiResponse> {
+    const response = await this.http.send({
+      method: 'GET',
+      url: apiUrl('/api/v1/evento/', pairs),
+      headers: publicHeaders(),
+    });
+    if (response.status !== 200) return ApiResponse.of({ ok: false, result: '' });
+    return ApiResponse.of({
+      ok: true,
+      result: SucessoEventosResponse.fromJson(asObject(decodeBody(response.body), 'the answer')),
+    });
+  }
+}

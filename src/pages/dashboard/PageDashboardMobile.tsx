@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { inject } from '../../core/injects/inject';
+import { unawaited } from '../../core/log';
+import { navigation } from '../../core/routes/navigation';
+import { FirebaseMessageService } from '../../services/firebase_message_service';
+import { buildSvgIcon } from '../../widgets/build_svg_icon';
+import { PageBuscarMobile } from '../buscar/PageBuscarMobile';
+import { PageHomeMobile } from '../home/PageHomeMobile';
+import { takeReopenOverShell } from './reopen_over_shell';
+import { TabNotAvailable } from './TabNotAvailable';
+
+interface Tab {
+  label: string;
+  icon: string;
+  page: () => ReactNode;
+}
+
+// Each visit builds the tab's page afresh: no tab is kept alive.
+const tabs: readonly Tab[] = [
+  { label: 'Home', icon: 'assets/icons/fi-rs-home.svg', page: () => <PageHomeMobile /> },
+  { label: 'Buscar', icon: 'assets/icons/fi-rs-search.svg', page: () => <PageBuscarMobile /> },
+  { label: 'Inscrições', icon: 'assets/icons/fi-rs-ticket.svg', page: () => <TabNotAvailable title="Inscrições" /> },
+  { label: 'Perfil', icon: 'assets/icons/fi-rs-user.svg', page: () => <TabNotAvailable title="Perfil" /> },
+];
+
+/** The four-tab shell; opening it starts the push service without waiting for it. */
+export function PageDashboardMobile() {
+  const [selected, setSelected] = useState(0);
+  const [messaging] = useState(() => inject.get(FirebaseMessageService));
+
+  useEffect(() => {
+    unawaited(messaging.init());
+  }, [messaging]);
+
+  // A race opened by an app link during the splash is shown again over the shell, so back leads here.
+  useEffect(() => {
+    const reopen = takeReopenOverShell();
+    if (reopen) unawaited(navigation.push(reopen.path, reopen.extra));
+  }, []);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <TabBody key={selected}>{tabs[selected].page()}</TabBody>
+      </div>
+      <nav
+        role="tablist"
+        aria-label="Navegação principal"
+        style={{
+          display: 'flex',
+          background: '#1A2279',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          height: 80,
+          flexShrink: 0,
+        }}
+      >
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className="cv-nav-tab"
+            onClick={() => setSelected(index)}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+              background: 'transparent',
+              border: 'none',
+              color: '#FFFFFF',
+              fontSize: 12,
+              fontWeight: index === selected ? 700 : 500,
+              cursor: 'pointer',
+            }}
+          >
+            {buildSvgIcon(tab.icon)}
+            <span>{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+function TabBody({ children }: { children: ReactNode }) {
+  return <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>;
+}

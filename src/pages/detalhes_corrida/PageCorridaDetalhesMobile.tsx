@@ -1,0 +1,137 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
+import { inject } from '../../core/injects/inject';
+import { unawaited } from '../../core/log';
+import { navigation } from '../../core/routes/navigation';
+import { Palette } from '../../core/views/palette';
+import type { Evento } from '../../models/success_eventos_response';
+import { sp } from '../../responsive/scaler';
+import { openLinkFunc } from '../../suporte/suporte';
+import { DateFormatterUtils } from '../../utils/date_formatter_utils';
+import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
+import { buildSvgIcon } from '../../widgets/build_svg_icon';
+import { CVCachedImage } from '../../widgets/cv_cached_image';
+import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
+import { PageLoading } from '../loading/PageLoading';
+import { SafeHtml } from '../page_termos_de_uso/SafeHtml';
+import { ButtonStatusEventoAction } from './ButtonStatusEventoAction';
+import { PageCorridaDetalhesMobileCubit, raceCoordinates } from './PageCorridaDetalhesMobileCubit';
+import './detalhes_corrida.css';
+
+const LIGHT_BLUE = '#03A9F4';
+
+/** The details of one race; `id` null (a path that is not a number) loads nothing. */
+export function PageCorridaDetalhesMobile({ id }: { id: number | null }) {
+  const [cubit] = useState(() => inject.get(PageCorridaDetalhesMobileCubit));
+  const state = useCubitState(cubit);
+  const [stored, setStored] = useState<Evento | null>(null);
+  const root = useRef<HTMLDivElement | null>(null);
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'success') setStored(s.event);
+  });
+  useLayoutEffect(() => {
+    if (id !== null) unawaited(cubit.getEventById(id));
+  }, [cubit, id]);
+
+  const event = state.type === 'success' ? state.event : stored;
+  let body: ReactNode = null;
+  if (state.type === 'loading') body = <PageLoading />;
+  else if (state.type === 'offline') body = <CvInternetNotAvailableWidget onTryAgain={state.onTryAgain} />;
+  else if (state.type === 'success' && event) {
+    body = <Details event={event} onAddress={() => unawaited(cubit.openDirections(root.current, event))} />;
+  }
+
+  return (
+    <div ref={root} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBarCorvanaMobile onBack={() => navigation.go('/dashboard')} title="" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+    </div>
+  );
+}
+
+function Details({ event, onAddress }: { event: Evento; onAddress: () => void }) {
+  return (
+    <>
+      <IonContent style={{ flex: 1 }}>
+        <div style={{ padding: '0 16px', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
+          {event.banner ? (
+            <div style={{ borderRadius: 10, overflow: 'hidden' }}>
+              <CVCachedImage url={event.banner} fit="cover" />
+            </div>
+          ) : null}
+          <h1 style={{ color: Palette.primary, fontWeight: 700, fontSize: sp(25), margin: '8px 0' }}>
+            {event.nome ?? ''}
+          </h1>
+          <InfoRow icon="assets/icons/fi-rs-calendar.svg">{DateFormatterUtils.formatarData2(event.dataevento)}</InfoRow>
+          <AddressRow event={event} onAddress={onAddress} />
+          {event.Organizador?.nomeorganizacao ? (
+            <InfoRow icon="assets/icons/fi-rs-flag.svg">{event.Organizador.nomeorganizacao}</InfoRow>
+          ) : null}
+          <div style={{ height: 10 }} />
+          <button type="button" className="cv-contact-button" onClick={() => unawaited(openLinkFunc())}>
+            <IonIcon aria-hidden="true" icon={chatbubbleEllipsesOutline} className="cv-contact-icon" />
+            Fale com o organizador
+          </button>
+          {event.descricao ? (
+            <SafeHtml html={event.descricao} className="cv-race-description" style={{ padding: sp(16) }} />
+          ) : null}
+        </div>
+      </IonContent>
+      <ActionPanel event={event} />
+    </>
+  );
+}
+
+function InfoRow({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '4px 0' }}>
+      {buildSvgIcon(icon, { color: LIGHT_BLUE, size: 18 })}
+      <span style={{ color: LIGHT_BLUE, fontWeight: 400, fontSize: sp(14) }}>{children}</span>
+    </div>
+  );
+}
+
+/** The address asks for directions only where the race has coordinates of its own. */
+function AddressRow({ event, onAddress }: { event: Evento; onAddress: () => void }) {
+  if (!event.localizacaoendereco) return null;
+  const row = <InfoRow icon="assets/icons/fi-rs-map-marker.svg">{event.localizacaoendereco}</InfoRow>;
+  if (!raceCoordinates(event)) return row;
+  return (
+    <button
+      type="button"
+      className="cv-address-button"
+      aria-label={`Como chegar: ${event.localizacaoendereco}`}
+      onClick={onAddress}
+    >
+      {row}
+    </button>
+  );
+}
+
+function ActionPanel({ event }: { event: Evento }) {
+  return (
+    <div
+      data-testid="race-action-panel"
+      style={{
+        background: '#EEEEEE',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ height: 30 }} />
+      <ButtonStatusEventoAction evento={event} />
+      <div style={{ height: 15 }} />
+      {event.status === 'aberto' ? (
+        <p style={{ margin: 0, padding: `0 ${sp(16)}px`, textAlign: 'center', fontSize: sp(14) }}>
+          {`Inscrições até o dia ${DateFormatterUtils.formatarData(event.datainscricaofinal)} ou até terminar as vagas disponíveis.`}
+        </p>
+      ) : null}
+      <div style={{ height: sp(30) }} />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { SocketException } from '../../data/http/http_client';
+import { ApiResponse } from '../../models/api_response';
+import { Evento, SucessoEventosResponse } from '../../models/success_eventos_response';
+import { HomeCubit } from './HomeCubit';
+
+const race = (id: number) => new Evento({ id, status: 'aberto' });
+
+function repository(...answers: Array<() => Promise<ApiResponse>>) {
+  let calls = 0;
+  return {
+    get calls() {
+      return calls;
+    },
+    getEventosHasLatLng: () => answers[calls++ % answers.length](),
+  };
+}
+
+describe('HomeCubit', () => {
+  it.each([
+    [
+      'a page of races',
+      async () => ApiResponse.of({ ok: true, result: new SucessoEventosResponse(undefined, [race(1), race(2)]) }),
+      'success',
+    ],
+    [
+      'an empty page',
+      async () => ApiResponse.of({ ok: true, result: new SucessoEventosResponse(undefined, []) }),
+      'successWithListEventsEmpty',
+    ],
+    [
+      'a page without "results"',
+      async () => ApiResponse.of({ ok: true, result: new SucessoEventosResponse() }),
+      'error',
+    ],
+    ['a not-ok answer', async () => ApiResponse.of({ ok: false, result: '' }), 'error'],
+    ['an undecodable race', async () => Promise.reject(new RangeError('String de status inválida: aberta')), 'error'],
+    ['a socket failure', async () => Promise.reject(new SocketException('Failed to fetch')), 'offline'],
+  ])('%s ends in %s', async (_name, answer, type) => {
+    const cubit = new HomeCubit(repository(answer));
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s.type));
+    await cubit.getEvents();
+    expect(seen).toEqual(['loading', type]);
+  });
+
+  it('keeps the order of the answer, and the offline retry loads again', async () => {
+    const repo = repository(
+      async () => Promise.reject(new SocketException('Failed to fetch')),
+      async () => ApiResponse.of({ ok: true, result: new SucessoEventosResponse(undefined, [race(3), race(1)]) }),
+    );
+    const cubit = new HomeCubit(repo);
+    await cubit.getEvents();
+    const offline = cubit.state;
+    if (offline.type !== 'offline') throw new Error('offline expected');
+    offline.onTryAgain();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(repo.calls).toBe(2);
+    const state = cubit.state;
+    expect(state.type === 'success' && state.result.map((e) => e.id)).toEqual([3, 1]);
+  });
+});

@@ -1,0 +1,127 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
+import { inject } from '../../core/injects/inject';
+import { unawaited } from '../../core/log';
+import { navigation } from '../../core/routes/navigation';
+import { Palette } from '../../core/views/palette';
+import type { GetModalidadesEventoCategoriaResponse } from '../../models/success_get_event_categoria_modalidade_response';
+import { formatCurrency } from '../../utils/format_currency';
+import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
+import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
+import { ModalityOptionsCard } from '../../widgets/options_card';
+import { showModalBottomSheet } from '../../widgets/modal_host';
+import { CvInternetNotAvailableWidget, CvListEmpty } from '../../widgets/state_views';
+import { EsgotadasBottomSheet } from './EsgotadasBottomSheet';
+import { freePlaces, isSoldOut, priceValue } from './modalidade_places';
+import { PageModalidadesCubit } from './PageModalidadesCubit';
+
+/** The regulations route asks for a map under "link"; nothing reads its value. */
+const TERMS_EXTRA = { link: 'regulamento' };
+
+function priceText(valor: string | undefined): string | undefined {
+  // The decimal text itself goes to the formatter, which rounds on its digits.
+  return priceValue(valor) === undefined ? undefined : formatCurrency(valor!.trim());
+}
+
+/** Second registration step: pick one modality (course) that still has free places. */
+export default function PageModalidades() {
+  const [cubit] = useState(() => inject.get(PageModalidadesCubit));
+  const state = useCubitState(cubit);
+  const [response, setResponse] = useState<GetModalidadesEventoCategoriaResponse | undefined>(undefined);
+  const [chosenId, setChosenId] = useState<number | undefined>(undefined);
+  // The selection lives in the loaded records; this counter only asks for a rebuild after a tap.
+  const [, setTapCount] = useState(0);
+
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'success') {
+      setResponse(s.result);
+      setChosenId(undefined);
+    }
+  });
+
+  useEffect(() => {
+    unawaited(cubit.getModalidadesEventCategoria());
+  }, [cubit]);
+
+  const modalidades = response?.results ?? [];
+
+  const tap = (index: number) => {
+    const tapped = modalidades[index];
+    if (freePlaces(tapped) > 0) {
+      modalidades.forEach((m) => (m.isSelected = false));
+      tapped.isSelected = true;
+      setChosenId(tapped.id);
+      setTapCount((n) => n + 1);
+    } else {
+      showModalBottomSheet((close) => <EsgotadasBottomSheet onClose={() => close()} />);
+    }
+  };
+
+  const confirmar = () => {
+    if (chosenId === undefined) return;
+    cubit.addModality(chosenId);
+    unawaited(navigation.push('/aceitar_termos', TERMS_EXTRA));
+  };
+
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    // Opened on its own (a reload or a link): nothing below to go back to.
+    else navigation.go('/dashboard');
+  };
+
+  const anySelected = modalidades.some((m) => m.isSelected);
+
+  let body;
+  if (state.type === 'loading') {
+    body = (
+      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        <IonSpinner name="circular" aria-label="Carregando" />
+      </div>
+    );
+  } else if (state.type === 'offline') {
+    body = <CvInternetNotAvailableWidget onTryAgain={() => unawaited(cubit.getModalidadesEventCategoria())} />;
+  } else if (modalidades.length === 0) {
+    body = (
+      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        <CvListEmpty />
+      </div>
+    );
+  } else {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div style={{ flex: 1, padding: '10px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+          {modalidades.map((m, i) => (
+            <ModalityOptionsCard
+              key={`${m.id ?? 'x'}-${i}`}
+              testId="modality-option"
+              title={m.nome ?? ''}
+              selected={m.isSelected}
+              soldOut={isSoldOut(m)}
+              price={priceText(m.valor)}
+              onTap={() => tap(i)}
+            />
+          ))}
+        </div>
+        {anySelected && (
+          <div style={{ padding: '0 16px' }}>
+            <ElevatedButtonCustom
+              label="CONFIRMAR PERCURSO"
+              onPressed={confirmar}
+              buttonColor={Palette.primary}
+              textColor={Palette.white}
+            />
+          </div>
+        )}
+        <div style={{ height: 10 }} />
+      </div>
+    );
+  }
+
+  return (
+    <IonPage>
+      <AppBarCorvanaMobile onBack={back} title="Percursos" />
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}

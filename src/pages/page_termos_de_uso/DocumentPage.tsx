@@ -1,0 +1,75 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
+import { Palette } from '../../core/views/palette';
+import { navigation } from '../../core/routes/navigation';
+import { buildSvgIcon } from '../../widgets/build_svg_icon';
+import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
+import { SafeHtml } from './SafeHtml';
+
+export const DOCUMENT_NOT_FOUND_HTML = '<h1>Página não encontrada</h1>';
+
+type DocumentState =
+  | { type: 'initial' }
+  | { type: 'loading' }
+  | { type: 'success'; htmlPoliticas: string }
+  | { type: 'error'; error: string }
+  | { type: 'offline'; onTryAgain: () => void };
+
+/** Opened by a link of the app, the page pops; reached by its address alone, it leaves for the shell. */
+function back(): void {
+  if (navigation.canPop()) navigation.pop();
+  else navigation.go('/dashboard');
+}
+
+/** The frame shared by the terms of use and the privacy policy: app bar, then the document or its state. */
+export function DocumentPage({
+  title,
+  errorText,
+  state,
+  html,
+}: {
+  title: string;
+  errorText: string;
+  state: DocumentState;
+  html: string;
+}) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Voltar" onClick={back}>
+              {buildSvgIcon('assets/icons/fi-rr-angle-left.svg', { color: Palette.black, size: 24 })}
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <DocumentBody state={state} html={html} errorText={errorText} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function DocumentBody({ state, html, errorText }: { state: DocumentState; html: string; errorText: string }) {
+  switch (state.type) {
+    case 'loading':
+      return (
+        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="cv-dual-ring" role="progressbar" aria-label="Carregando" style={{ width: 40, height: 40 }} />
+        </div>
+      );
+    case 'error':
+      return <p style={{ margin: 0, padding: '8px 16px' }}>{errorText}</p>;
+    case 'offline':
+      return <CvInternetNotAvailableWidget onTryAgain={state.onTryAgain} />;
+    default:
+      return (
+        <SafeHtml
+          html={html === '' ? DOCUMENT_NOT_FOUND_HTML : html}
+          style={{ padding: 16, textAlign: 'center' }}
+          className="cv-document"
+        />
+      );
+  }
+}

@@ -1,0 +1,50 @@
+import type { MessageListener, PushAdapter, RemoteMessage } from './push';
+
+/** Push messaging driven by tests: they set the token and deliver messages. */
+export class FakePush implements PushAdapter {
+  token: string | null = null;
+  permissionRequests = 0;
+  presentationCalls = 0;
+  tokenRequests = 0;
+  private readonly messageListeners: MessageListener[] = [];
+  private readonly openedListeners: MessageListener[] = [];
+
+  get listenerCount(): { message: number; opened: number } {
+    return { message: this.messageListeners.length, opened: this.openedListeners.length };
+  }
+
+  async requestPermission() {
+    this.permissionRequests += 1;
+  }
+  async setForegroundPresentation() {
+    this.presentationCalls += 1;
+  }
+  async onMessage(listener: MessageListener) {
+    this.messageListeners.push(listener);
+  }
+  async onMessageOpened(listener: MessageListener) {
+    this.openedListeners.push(listener);
+  }
+  async getToken() {
+    this.tokenRequests += 1;
+    return this.token;
+  }
+
+  deliver(message: RemoteMessage): void {
+    for (const l of this.messageListeners) l(message);
+  }
+  open(message: RemoteMessage): void {
+    for (const l of this.openedListeners) l(message);
+  }
+
+  reset(): void {
+    this.token = null;
+    this.permissionRequests = 0;
+    this.presentationCalls = 0;
+    this.tokenRequests = 0;
+    this.messageListeners.length = 0;
+    this.openedListeners.length = 0;
+  }
+}
+
+export const fakePush = /* @__PURE__ */ new FakePush();

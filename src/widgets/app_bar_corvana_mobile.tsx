@@ -1,0 +1,22 @@
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { Palette } from '../core/views/palette';
+import { buildSvgIcon } from './build_svg_icon';
+
+/** The app bar of the mobile pages: a back arrow that runs `onBack`, the title, no actions, no elevation. */
+export function AppBarCorvanaMobile({ onBack, title }: { onBack: () => void; title: ReactNode }) {
+  return (
+    <IonHeader className="ion-no-border" style={{ boxShadow: 'none' }}>
+      <IonToolbar style={{ '--background': 'transparent', '--border-width': 0 } as CSSProperties}>
+        <IonButtons slot="start">
+          <IonButton aria-label="Voltar" onClick={onBack} style={{ '--color': Palette.black }}>
+            {buildSvgIcon('assets/icons/fi-rr-angle-left.svg', { color: Palette.black, size: 24 })}
+          </IonButton>
+        </IonButtons>
+        <IonTitle style={{ fontSize: 22, fontWeight: 400, color: Palette.black, paddingInlineStart: 0 }}>
+          {title}
+        </IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,28 @@
+import { Cubit } from '../core/bloc/cubit';
+import { devError } from '../core/log';
+import { BannersAdsRepository } from '../data/banners_ads_repository';
+import { BannersAds } from '../models/banners_ads_response';
+import { BannersState } from './banners_state';
+
+/** Loads the home carousel's banners once. */
+export class BannersCubit extends Cubit<BannersState> {
+  constructor(private readonly repository: BannersAdsRepository) {
+    super(BannersState.initial());
+  }
+
+  async getBanners(): Promise<void> {
+    this.safeEmit(BannersState.loading());
+    try {
+      const answer = await this.repository.getBanners();
+      if (answer.ok && answer.result instanceof BannersAds) {
+        // An answer without a list shows as an empty carousel.
+        this.safeEmit(BannersState.success(answer.result.results ?? []));
+      } else {
+        this.safeEmit(BannersState.error('Error'));
+      }
+    } catch (error) {
+      // No connection or an unreadable answer: the load ends here and the state stays loading.
+      devError('Banners could not be loaded', error);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { assetUrl } from '../assets/asset_url';
+
+/**
+ * An SVG picture of the app's assets, `size` square, its shape filled with `color`
+ * (the colour replaces the picture's own colours).
+ */
+export function buildSvgIcon(
+  path: string,
+  { color = '#FFFFFF', size = 20 }: { color?: string; size?: number } = {},
+): ReactElement {
+  const url = assetUrl(path);
+  const mask = url ? `url("${url}") center / contain no-repeat` : undefined;
+  return (
+    <span
+      aria-hidden="true"
+      data-asset={path}
+      style={{
+        display: 'inline-block',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        backgroundColor: color,
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}

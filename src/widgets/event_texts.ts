@@ -1,0 +1,14 @@
+import type { Evento } from '../models/success_eventos_response';
+import { DateFormatterUtils } from '../utils/date_formatter_utils';
+
+/** The race date as dd/MM/yyyy; "Data Inválida" for a text that is no date, and nothing when there is none. */
+export function eventDateText(evento: Evento): string {
+  return evento.dataevento ? DateFormatterUtils.formatarData(evento.dataevento) : '';
+}
+
+/** "City/UF"; a missing half is left out rather than written as "null". */
+export function eventPlaceText(evento: Evento): string {
+  const city = evento.CidadeLocalizacao?.cid_nome?.trim() ?? '';
+  const uf = evento.CidadeLocalizacao?.Estado?.est_sigla?.trim() ?? '';
+  return [city, uf].filter(Boolean).join('/');
+}
