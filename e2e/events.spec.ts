@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../fake-backend/app';
-import { expect, test, type BackendHandle } from './fixtures';
+import { expect, readPreference, test, type BackendHandle } from './fixtures';
 
 /** The test build's device fakes that these journeys drive (see src/platform). */
 interface FakeHooks {
   __CV_INITIAL_APP_LINK__?: string;
   __CV_APP_LINKS__?: { emit(link: string): number; listenerCount(): number };
   __CV_LOCATION__?: { directions(): Array<{ request: Record<string, unknown> }> };
+  __CV_BACK__?: () => void;
 }
 
 const LIST_QUERY = 'page=1&limit=10&order=asc&orderby=dataevento';
@@ -358,6 +359,7 @@ test.describe('INSCREVA-SE', () => {
     expect(categoryRequests).toHaveLength(1);
     // The categories read the race of the registration in progress, stored as the text "1".
     expect(new URLSearchParams(categoryRequests[0].query).get('evento')).toBe('1');
+    expect(await readPreference(app, 'currentSubscription')).toBe('{"eventId":"1","route":null}');
   });
 });
 
@@ -376,10 +378,12 @@ test.describe('app links', () => {
     // The shell lies under the race now, and the splash is gone.
     await expect(app.getByRole('tablist', { name: 'Navegação principal', includeHidden: true })).toBeAttached();
     await expect(app.getByTestId('chave_widget_image')).toHaveCount(0);
-    await app.getByRole('button', { name: 'Voltar' }).click();
+    // The device's back button pops the race and shows the shell below it.
+    await app.evaluate(() => (window as unknown as FakeHooks).__CV_BACK__!());
     await expect(app).toHaveURL(/\/dashboard$/);
     await expect(tab(app, 'Home')).toHaveAttribute('aria-selected', 'true');
-    expect(raceQueries(backend).filter((q) => q === 'pk=2').length).toBeGreaterThanOrEqual(1);
+    await expect(app.getByTestId('list-tile-event-item').first()).toBeVisible();
+    expect(raceQueries(backend)).toContain('pk=2');
   });
 
   test('a link that arrives during the splash opens its race; links outside the allow-list open nothing', async ({

@@ -52,3 +52,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+type PrefsWindow = {
+  __CV_PREFS_SEED__?: Record<string, Record<string, string>>;
+  __CV_PREFS__?: Record<string, { get(key: string): string | null }>;
+};
+
+/** Seeds the device stores before the app starts: `preferences` (plain) and `secure` ("user_map"). */
+export async function seedPreferences(
+  page: Page,
+  stores: { preferences?: Record<string, string>; secure?: Record<string, string> },
+): Promise<void> {
+  await page.addInitScript((seed) => {
+    (window as unknown as PrefsWindow).__CV_PREFS_SEED__ = seed;
+  }, stores);
+}
+
+/** Reads one stored value as the app holds it now. */
+export function readPreference(page: Page, key: string, store: 'preferences' | 'secure' = 'preferences') {
+  return page.evaluate(([k, s]) => (window as unknown as PrefsWindow).__CV_PREFS__?.[s]?.get(k) ?? null, [
+    key,
+    store,
+  ] as const);
+}

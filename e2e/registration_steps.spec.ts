@@ -1,25 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../fake-backend/app';
-import { expect, test, type BackendHandle } from './fixtures';
+import { expect, readPreference, seedPreferences, test, type BackendHandle } from './fixtures';
 
 const CATEGORIES = '/api/v1/evento-categoria/';
 const MODALITIES = '/api/v1/modalidade/';
 const REGULATIONS = '/api/v1/termo-evento/';
-const STORE_KEY = 'corvana.prefs.currentSubscription';
 const ERROR_RED = 'rgb(235, 87, 87)';
 
 /** Stores a registration in progress before the app starts, as "INSCREVA-SE" (or a later step) leaves it. */
 async function storeRegistration(app: Page, record: Record<string, unknown>): Promise<void> {
-  await app.addInitScript(
-    ([key, value]) => {
-      // Only on the first load: a later reload must see what the app itself wrote.
-      if (!sessionStorage.getItem('cv-seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('cv-seeded', '1');
-      }
-    },
-    [STORE_KEY, JSON.stringify(record)],
-  );
+  await seedPreferences(app, { preferences: { currentSubscription: JSON.stringify(record) } });
 }
 
 /** Sets a fault and waits until the backend holds it. */
@@ -88,7 +78,7 @@ const modality = (id: number, nome: string, fields: Record<string, unknown>) => 
 });
 
 test.describe('choosing a category, a modality and accepting the regulations', () => {
-  test('the main road from the event asks the Part queries with the stored ids and ends on the participant choice', async ({
+  test('the road from the event asks for each step with the stored ids and ends on the participant choice', async ({
     app,
     backend,
   }) => {
@@ -160,24 +150,26 @@ test.describe('choosing a category, a modality and accepting the regulations', (
     expect(order).toEqual([CATEGORIES, MODALITIES, REGULATIONS]);
   });
 
-  test('the choices are written to the registration in progress as the store keeps them', async ({ app }) => {
-    await storeRegistration(app, { eventId: '1', route: null });
-    await app.goto('/page_evento_categorias');
-    await chooseCategory(app, 'Geral');
-    await chooseModality(app, '10 km');
-    const stored = await app.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORE_KEY);
-    expect(stored).toMatchObject({ eventId: '1', route: null, eventCategoryId: '11' });
-    expect(typeof stored.modalidadeId).toBe('string');
-    expect(stored.modalidadeId).toMatch(/^\d+$/);
-  });
-
-  test('the selection survives a return from the next step', async ({ app }) => {
+  test('a double tap opens one next step, and the selection survives the way back', async ({ app, backend }) => {
     await startFromEvent(app, 1);
-    await chooseCategory(app, '60+');
+    await app.getByRole('radio', { name: '60+' }).click();
+    await app.getByRole('button', { name: 'SELECIONAR CATEGORIA' }).dblclick();
+    await expect(app).toHaveURL(/\/modalidades$/);
+    await app.getByRole('radio', { name: '10 km' }).click();
+    await app.getByRole('button', { name: 'CONFIRMAR PERCURSO' }).dblclick();
+    await expect(app).toHaveURL(/\/aceitar_termos$/);
+
+    await app.getByRole('button', { name: 'Voltar' }).click();
+    await expect(app).toHaveURL(/\/modalidades$/);
+    await expect(app.getByRole('radio', { name: '10 km' })).toBeChecked();
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/page_evento_categorias$/);
     await expect(app.getByRole('radio', { name: '60+' })).toBeChecked();
     await expect(app.getByRole('button', { name: 'SELECIONAR CATEGORIA' })).toBeVisible();
+    // Nothing was loaded again on the way back.
+    expect(calls(backend, CATEGORIES)).toHaveLength(1);
+    expect(calls(backend, MODALITIES)).toHaveLength(1);
+    expect(calls(backend, REGULATIONS)).toHaveLength(1);
   });
 });
 
@@ -196,14 +188,6 @@ test.describe('the categories page', () => {
     await expect(app).toHaveURL(/\/page_evento_categorias$/);
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/corrida\/1$/);
-  });
-
-  test('for an order in progress its back arrow opens the order preview', async ({ app }) => {
-    await storeRegistration(app, { eventId: '1', route: null, inscricaoId: 0 });
-    await app.goto('/page_evento_categorias');
-    await expect(categoryCards(app)).toHaveCount(4);
-    await app.getByRole('button', { name: 'Voltar' }).click();
-    await expect(app).toHaveURL(/\/page_iniciar_inscricao$/);
   });
 
   test('without a stored registration it asks for the race "null" and counts the order as existing', async ({
@@ -405,6 +389,38 @@ test.describe('the regulations page', () => {
     await expect(app.getByRole('heading', { name: 'Regras' })).toBeVisible();
     await expect(app).toHaveTitle('Corvana');
   });
+  test('opened without the map under "link" it still loads the regulations', async ({ app, backend }) => {
+    await fault(backend, {
+      path: REGULATIONS,
+      status: 200,
+      body: JSON.stringify({ termo: '<h2>Regras</h2>' }),
+      times: 1,
+    });
+    await app.goto('/aceitar_termos');
+    await expect(app.getByRole('heading', { name: 'Regras' })).toBeVisible();
+    expect(calls(backend, REGULATIONS)).toEqual(['evento=null']);
+  });
+});
+
+test.describe('with a registration stored before the app starts', () => {
+  test('the choices are written to the registration in progress as the store keeps them', async ({ app }) => {
+    await storeRegistration(app, { eventId: '1', route: null });
+    await app.goto('/page_evento_categorias');
+    await chooseCategory(app, 'Geral');
+    await chooseModality(app, '10 km');
+    const stored = JSON.parse((await readPreference(app, 'currentSubscription')) ?? 'null');
+    expect(stored).toMatchObject({ eventId: '1', route: null, eventCategoryId: '11' });
+    expect(typeof stored.modalidadeId).toBe('string');
+    expect(stored.modalidadeId).toMatch(/^\d+$/);
+  });
+
+  test('for an order in progress its back arrow opens the order preview', async ({ app }) => {
+    await storeRegistration(app, { eventId: '1', route: null, inscricaoId: 0 });
+    await app.goto('/page_evento_categorias');
+    await expect(categoryCards(app)).toHaveCount(4);
+    await app.getByRole('button', { name: 'Voltar' }).click();
+    await expect(app).toHaveURL(/\/page_iniciar_inscricao$/);
+  });
 
   test('an order in progress goes on to the registration form instead', async ({ app }) => {
     await storeRegistration(app, { eventId: '1', route: null, inscricaoId: 57 });
@@ -414,12 +430,5 @@ test.describe('the regulations page', () => {
     await app.getByRole('checkbox').check();
     await app.getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(app).toHaveURL(/\/ficha_inscricao$/);
-  });
-
-  test('opened with or without the map under "link" it loads the same regulations', async ({ app, backend }) => {
-    await storeRegistration(app, { eventId: '4', route: null });
-    await app.goto('/aceitar_termos');
-    await expect(app.getByText('Regulamento da corrida', { exact: true })).toBeVisible();
-    expect(calls(backend, REGULATIONS)).toEqual(['evento=4']);
   });
 });

@@ -47,14 +47,28 @@ export function Corvana() {
         <IonApp>
           <IonReactRouter>
             <NavigationBinder>
-              <Suspense fallback={<PageFallback />}>
-                <IonRouterOutlet animated={false}>
-                  {[...routeTable, ...testRoutes].map(({ path, page: Page }) => (
-                    <Route key={path} path={path} element={<Page />} />
-                  ))}
-                  <Route path="*" element={<NotFoundPage />} />
-                </IonRouterOutlet>
-              </Suspense>
+              {/* A boundary per page: a page still fetching its code must not suspend the pages below it. */}
+              <IonRouterOutlet animated={false}>
+                {[...routeTable, ...testRoutes].map(({ path, page: Page }) => (
+                  <Route
+                    key={path}
+                    path={path}
+                    element={
+                      <Suspense fallback={<PageFallback />}>
+                        <Page />
+                      </Suspense>
+                    }
+                  />
+                ))}
+                <Route
+                  path="*"
+                  element={
+                    <Suspense fallback={<PageFallback />}>
+                      <NotFoundPage />
+                    </Suspense>
+                  }
+                />
+              </IonRouterOutlet>
             </NavigationBinder>
           </IonReactRouter>
           <LoadingOverlayHost />

@@ -6,7 +6,13 @@ describe('the option cards', () => {
   it('a tap anywhere, or on the radio, runs the callback once; selection shows as a checked radio and a navy border', () => {
     const onTap = vi.fn();
     const { rerender } = render(
-      <CategoryOptionsCard title="Geral" description="<p>Aberta a todos</p>" selected={false} onTap={onTap} testId="c" />,
+      <CategoryOptionsCard
+        title="Geral"
+        description="<p>Aberta a todos</p>"
+        selected={false}
+        onTap={onTap}
+        testId="c"
+      />,
     );
     const radio = screen.getByRole('radio', { name: 'Geral' });
     expect(radio).not.toBeChecked();
@@ -41,7 +47,9 @@ describe('the option cards', () => {
     ['sold out', true, 'R$ 150,00', 'VAGAS ESGOTADAS', false],
   ])('a modality %s', (_name, soldOut, price, shown, hasRadio) => {
     const onTap = vi.fn();
-    render(<ModalityOptionsCard title="5 km" soldOut={soldOut} price={price} selected={false} onTap={onTap} testId="m" />);
+    render(
+      <ModalityOptionsCard title="5 km" soldOut={soldOut} price={price} selected={false} onTap={onTap} testId="m" />,
+    );
     const card = screen.getByTestId('m');
     if (shown) expect(card).toHaveTextContent(shown);
     expect(card).not.toHaveTextContent(/NaN|undefined/);

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { FONT_BOLD, Palette } from '../core/views/palette';
 import { sp } from '../responsive/scaler';
-import { SafeHtml } from '../pages/page_termos_de_uso/SafeHtml';
+import { SafeHtml } from './safe_html';
 
 const TITLE_MAX = 14;
 const TITLE_MIN = 12;
-const HTML_STYLE = { fontSize: sp(14), color: Palette.black };
+const htmlStyle = () => ({ fontSize: sp(14), color: Palette.black });
 
 /** Bold title of at most two lines: shrinks from 14 to 12 to fit, then ends in an ellipsis. */
 function CardTitle({ text, selected }: { text: string; selected: boolean }) {
@@ -112,7 +112,7 @@ interface HtmlCardProps {
 export function CategoryOptionsCard({ title, description, ...rest }: HtmlCardProps & { description: string }) {
   return (
     <OptionsCard title={title} showRadio {...rest}>
-      <SafeHtml html={description} style={HTML_STYLE} />
+      <SafeHtml html={description} style={htmlStyle()} />
     </OptionsCard>
   );
 }
@@ -121,7 +121,7 @@ export function CategoryOptionsCard({ title, description, ...rest }: HtmlCardPro
 export function ParticipantOptionsCard({ title, subtitle, ...rest }: HtmlCardProps & { subtitle: string }) {
   return (
     <OptionsCard title={title} showRadio {...rest}>
-      <SafeHtml html={subtitle} style={HTML_STYLE} />
+      <SafeHtml html={subtitle} style={htmlStyle()} />
     </OptionsCard>
   );
 }

@@ -15,7 +15,7 @@ import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { CVCachedImage } from '../../widgets/cv_cached_image';
 import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
 import { PageLoading } from '../loading/PageLoading';
-import { SafeHtml } from '../page_termos_de_uso/SafeHtml';
+import { SafeHtml } from '../../widgets/safe_html';
 import { ButtonStatusEventoAction } from './ButtonStatusEventoAction';
 import { PageCorridaDetalhesMobileCubit, raceCoordinates } from './PageCorridaDetalhesMobileCubit';
 import './detalhes_corrida.css';

@@ -1,9 +1,10 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { inject } from '../../core/injects/inject';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
+import { idText } from '../../data/http/query';
 import { Palette } from '../../core/views/palette';
 import type { GetEventCategoriaResponse } from '../../models/success_get_event_categorias_response';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
@@ -40,14 +41,17 @@ export default function PageEventoCategorias() {
     categorias.forEach((c) => (c.isSelected = false));
     const tapped = categorias[index];
     tapped.isSelected = true;
-    setChosenId(String(tapped.id));
+    setChosenId(idText(tapped.id));
     setTapCount((n) => n + 1);
   };
 
+  // One modalities page per choice, however quickly the button is tapped again.
+  const opening = useRef(false);
   const selecionar = () => {
-    if (chosenId === undefined) return;
+    if (chosenId === undefined || opening.current) return;
+    opening.current = true;
     unawaited(cubit.addCategory(chosenId));
-    unawaited(navigation.push('/modalidades'));
+    unawaited(navigation.push('/modalidades').finally(() => (opening.current = false)));
   };
 
   const back = () => {

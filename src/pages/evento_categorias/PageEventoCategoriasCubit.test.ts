@@ -75,6 +75,8 @@ describe('PageEventoCategoriasCubit', () => {
     const { cubit } = await setup(ok, '{}');
     expect(describeValue(cubit.state)).toBe('PageEventoCategoriasState.initial()');
     await cubit.getEventCategoria();
-    expect(describeValue(cubit.state)).toMatch(/^PageEventoCategoriasState\.success\(result: .*, newInscription: true\)$/);
+    expect(describeValue(cubit.state)).toMatch(
+      /^PageEventoCategoriasState\.success\(result: .*, newInscription: true\)$/,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { inject } from '../../core/injects/inject';
 import { unawaited } from '../../core/log';
@@ -58,10 +58,13 @@ export default function PageModalidades() {
     }
   };
 
+  // One regulations page per choice, however quickly the button is tapped again.
+  const opening = useRef(false);
   const confirmar = () => {
-    if (chosenId === undefined) return;
+    if (chosenId === undefined || opening.current) return;
+    opening.current = true;
     cubit.addModality(chosenId);
-    unawaited(navigation.push('/aceitar_termos', TERMS_EXTRA));
+    unawaited(navigation.push('/aceitar_termos', TERMS_EXTRA).finally(() => (opening.current = false)));
   };
 
   const back = () => {

@@ -3,7 +3,7 @@ import { Palette } from '../../core/views/palette';
 import { navigation } from '../../core/routes/navigation';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
-import { SafeHtml } from './SafeHtml';
+import { SafeHtml } from '../../widgets/safe_html';
 
 export const DOCUMENT_NOT_FOUND_HTML = '<h1>Página não encontrada</h1>';
 

@@ -7,7 +7,7 @@ import { navigation } from '../../core/routes/navigation';
 import { FONT_BOLD, Palette } from '../../core/views/palette';
 import { fontSizeText } from '../dashboard/styles/fontSize';
 import { PageLoading } from '../loading/PageLoading';
-import { SafeHtml } from '../page_termos_de_uso/SafeHtml';
+import { SafeHtml } from '../../widgets/safe_html';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { RegulamentoCorridaCubit } from './RegulamentoCorridaCubit';
@@ -56,9 +56,12 @@ export default function PageRegulamentoCorrida() {
     if (value) setShowAcceptanceError(false);
   };
 
+  const openingLink = useRef(false);
   const openLink = (path: string) => (e: MouseEvent) => {
     e.preventDefault();
-    unawaited(navigation.push(path));
+    if (openingLink.current) return;
+    openingLink.current = true;
+    unawaited(navigation.push(path).finally(() => (openingLink.current = false)));
   };
 
   if (state.type === 'loading') {

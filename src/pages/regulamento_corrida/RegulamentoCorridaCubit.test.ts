@@ -27,7 +27,10 @@ describe('RegulamentoCorridaCubit.getRegulamentoCorrida', () => {
   });
 
   it.each([
-    ['a refusal with its detail', () => Promise.resolve(ApiResponse.of({ ok: false, result: 'Termo não encontrado.' }))],
+    [
+      'a refusal with its detail',
+      () => Promise.resolve(ApiResponse.of({ ok: false, result: 'Termo não encontrado.' })),
+    ],
     ['a refusal without detail', () => Promise.resolve(ApiResponse.of({ ok: false, result: null }))],
     ['a lost connection', () => Promise.reject(new SocketException('down'))],
     ['an answer that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
@@ -38,7 +41,9 @@ describe('RegulamentoCorridaCubit.getRegulamentoCorrida', () => {
   });
 
   it('keeps the detail text', async () => {
-    const { cubit } = await setup(() => Promise.resolve(ApiResponse.of({ ok: false, result: 'Termo não encontrado.' })));
+    const { cubit } = await setup(() =>
+      Promise.resolve(ApiResponse.of({ ok: false, result: 'Termo não encontrado.' })),
+    );
     await cubit.getRegulamentoCorrida();
     expect(cubit.state).toEqual({ type: 'error', error: 'Termo não encontrado.' });
   });

@@ -42,3 +42,22 @@ export class FakeKeyValueStore implements PreferencesAdapter {
 }
 
 export const fakePreferences = /* @__PURE__ */ new FakeKeyValueStore();
+
+/**
+ * Test builds: journeys seed a store before start-up through `window.__CV_PREFS_SEED__[name]` and read it
+ * through `window.__CV_PREFS__[name].get(key)`.
+ */
+export function exposeToJourneys(name: string, store: FakeKeyValueStore): FakeKeyValueStore {
+  if (typeof window === 'undefined') return store;
+  const w = window as unknown as {
+    __CV_PREFS_SEED__?: Record<string, Record<string, string>>;
+    __CV_PREFS__?: Record<string, { get(key: string): string | null; keys(): string[] }>;
+  };
+  const seed = w.__CV_PREFS_SEED__?.[name];
+  if (seed) store.seed(seed);
+  w.__CV_PREFS__ = {
+    ...w.__CV_PREFS__,
+    [name]: { get: (key) => store.values.get(key) ?? null, keys: () => [...store.values.keys()] },
+  };
+  return store;
+}

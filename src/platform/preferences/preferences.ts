@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { isNative, useFakes } from '../runtime';
-import { fakePreferences } from './fake_preferences';
+import { exposeToJourneys, fakePreferences } from './fake_preferences';
 
 /** Plain key-value text storage (no secrets: the session goes through secure storage). */
 export interface PreferencesAdapter {
@@ -39,7 +39,7 @@ export function localStorageAdapter(prefix: string): PreferencesAdapter {
 }
 
 export const preferencesAdapter: PreferencesAdapter = useFakes
-  ? fakePreferences
+  ? exposeToJourneys('preferences', fakePreferences)
   : isNative()
     ? nativePreferences
     : localStorageAdapter('corvana.prefs.');

@@ -1,6 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { localStorageAdapter } from '../preferences/preferences';
 import { isNative, useFakes } from '../runtime';
+import { exposeToJourneys } from '../preferences/fake_preferences';
 import { fakeSecureStorage } from './fake_secure_storage';
 
 /** Text values encrypted at rest with a key held by the platform key store (Android Keystore). */
@@ -32,7 +33,7 @@ const browserSecureStorage: SecureStorageAdapter = {
 };
 
 export const secureStorage: SecureStorageAdapter = useFakes
-  ? fakeSecureStorage
+  ? (exposeToJourneys('secure', fakeSecureStorage) as typeof fakeSecureStorage)
   : isNative()
     ? nativeSecureStorage
     : browserSecureStorage;

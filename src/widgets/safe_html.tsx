@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { devError, unawaited } from '../../core/log';
-import { links, type LinksAdapter } from '../../platform/links/links';
+import { devError, unawaited } from '../core/log';
+import { links, type LinksAdapter } from '../platform/links/links';
 
 // DOMPurify already drops scripts, event handlers and javascript: addresses; forms and styles go too,
 // so that backend HTML cannot draw over the app or post anywhere.

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeLinks } from '../../platform/links/fake_links';
-import { SafeHtml, sanitizeHtml } from './SafeHtml';
+import { FakeLinks } from '../platform/links/fake_links';
+import { SafeHtml, sanitizeHtml } from './safe_html';
 
 describe('sanitizeHtml', () => {
   it('keeps the markup and drops scripts, handlers, javascript: links, forms and styles', () => {
