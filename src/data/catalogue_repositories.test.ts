@@ -195,7 +195,7 @@ describe('every call goes out as the backend expects', () => {
 });
 
 describe('the race catalogue', () => {
-  it('reads the home list from the seed, statuses of any case included', async () => {
+  it('reads the home list from the sample data, statuses of any case included', async () => {
     const answer = await repos().dashboard.getEventosHasLatLng();
     expect(answer.ok).toBe(true);
     const page = answer.result as SucessoEventosResponse;

@@ -49,9 +49,9 @@ export function listOf<T>(fromJson: (json: JsonObject) => T): Reader<T[]> {
 /** Reads every field in table order; the first field of the wrong type stops the decoding. */
 export function readFields<F>(json: JsonObject, table: FieldTable<F>): F {
   const out: Partial<F> = {};
-  for (const spec of table) {
-    const value = spec.read(json, spec.key);
-    if (value !== undefined) out[spec.field] = value;
+  for (const entry of table) {
+    const value = entry.read(json, entry.key);
+    if (value !== undefined) out[entry.field] = value;
   }
   return out as F;
 }
@@ -64,12 +64,12 @@ function plain(value: unknown): unknown {
 
 export function writeFields<F>(model: F, table: FieldTable<F>): JsonObject {
   const out: JsonObject = {};
-  for (const spec of table) {
-    const value = model[spec.field];
+  for (const entry of table) {
+    const value = model[entry.field];
     if (value === undefined || value === null) {
-      if (!spec.omitWhenAbsent) out[spec.key] = null;
+      if (!entry.omitWhenAbsent) out[entry.key] = null;
     } else {
-      out[spec.key] = spec.write ? spec.write(value as NonNullable<typeof value>) : plain(value);
+      out[entry.key] = entry.write ? entry.write(value as NonNullable<typeof value>) : plain(value);
     }
   }
   return out;
@@ -92,10 +92,10 @@ export function modelText<F>(
   table: FieldTable<F>,
   hidden: ReadonlyArray<keyof F> = [],
 ): string {
-  const pairs = table.map((spec) => {
-    const value = model[spec.field];
-    const text = hidden.includes(spec.field) && value !== undefined && value !== null ? HIDDEN : valueText(value);
-    return `${String(spec.field)}: ${text}`;
+  const pairs = table.map((entry) => {
+    const value = model[entry.field];
+    const text = hidden.includes(entry.field) && value !== undefined && value !== null ? HIDDEN : valueText(value);
+    return `${String(entry.field)}: ${text}`;
   });
   return `${name}{${pairs.join(', ')}}`;
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { inject } from '../../core/injects/inject';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
-import { PageBuscarMobile } from '../buscar/PageBuscarMobile';
 import { PageHomeMobile } from '../home/PageHomeMobile';
 import { takeReopenOverShell } from './reopen_over_shell';
 import { TabNotAvailable } from './TabNotAvailable';
@@ -15,10 +14,23 @@ interface Tab {
   page: () => ReactNode;
 }
 
+// Only Home belongs to the first screen; the search tab (and its form kit) loads on its first visit.
+const PageBuscarMobile = lazy(() =>
+  import('../buscar/PageBuscarMobile').then((m) => ({ default: m.PageBuscarMobile })),
+);
+
 // Each visit builds the tab's page afresh: no tab is kept alive.
 const tabs: readonly Tab[] = [
   { label: 'Home', icon: 'assets/icons/fi-rs-home.svg', page: () => <PageHomeMobile /> },
-  { label: 'Buscar', icon: 'assets/icons/fi-rs-search.svg', page: () => <PageBuscarMobile /> },
+  {
+    label: 'Buscar',
+    icon: 'assets/icons/fi-rs-search.svg',
+    page: () => (
+      <Suspense fallback={null}>
+        <PageBuscarMobile />
+      </Suspense>
+    ),
+  },
   { label: 'Inscrições', icon: 'assets/icons/fi-rs-ticket.svg', page: () => <TabNotAvailable title="Inscrições" /> },
   { label: 'Perfil', icon: 'assets/icons/fi-rs-user.svg', page: () => <TabNotAvailable title="Perfil" /> },
 ];
