@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { registerAreas } from './areas';
+import { serveSampleMedia } from './media';
 import { FakeState } from './state';
 
 export interface LoggedRequest {
@@ -43,7 +44,7 @@ function dropConnection(c: Context): Response {
 }
 
 /** The fake backend: real HTTP handlers, state in memory, a request log and fault injection. */
-export function createFakeBackend() {
+export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
   const state = new FakeState();
   const log: LoggedRequest[] = [];
   let faults: Fault[] = [];
@@ -73,6 +74,8 @@ export function createFakeBackend() {
   });
   app.get('/__dev/ip', (c) => c.json({ ip: '177.45.123.10' }));
   app.get('/__dev/state', (c) => c.json(state.snapshot()));
+
+  if (options.sampleMedia) serveSampleMedia(app);
 
   app.use('/api/*', async (c, next) => {
     const url = new URL(c.req.url);

@@ -9,8 +9,8 @@ export interface RunningBackend {
 }
 
 /** Starts the fake backend on 127.0.0.1; port 0 picks a free one. */
-export function startFakeBackend(port = 0): Promise<RunningBackend> {
-  const backend = createFakeBackend();
+export function startFakeBackend(port = 0, options: { sampleMedia?: boolean } = {}): Promise<RunningBackend> {
+  const backend = createFakeBackend(options);
   return new Promise((resolve) => {
     const server: ServerType = serve({ fetch: backend.app.fetch, hostname: '127.0.0.1', port }, (info) => {
       resolve({

@@ -8,11 +8,10 @@ import {
   type DeletionRequest,
   type LoginSession,
 } from '../seed/account';
+import { jsonBody, NOT_AUTHENTICATED, type Json } from '../handlers';
 import type { FakeState } from '../state';
 
 export { DEV_CONFIRMATION_CODE, SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN, SEED_USER_ID } from '../seed/account';
-
-type Json = Record<string, unknown>;
 
 /** The account area's data: users, login sessions, pending codes and deletion requests. */
 export class AccountStore {
@@ -84,7 +83,6 @@ export function userIdForToken(state: FakeState, authorizationHeader: string | n
   return session ? session.userId : null;
 }
 
-const NOT_AUTHENTICATED = { detail: 'As credenciais de autenticação não foram fornecidas.' };
 const INVALID_CODE = { detail: 'Código inválido ou expirado.' };
 
 /** Brazilian time with its offset, as the backend writes date-times. */
@@ -124,15 +122,6 @@ function usuarioJson(u: AccountUser): Json {
 
 function currentUserJson(u: AccountUser, token: string): Json {
   return { token, usuario: usuarioJson(u) };
-}
-
-async function jsonBody(c: Context): Promise<Json | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : null;
-  } catch {
-    return null;
-  }
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

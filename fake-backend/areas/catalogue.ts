@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { intQuery, pageOf } from '../handlers';
 import type { FakeState } from '../state';
 import {
   foldAccents,
@@ -50,24 +51,13 @@ export const CATALOGUE = 'catalogue';
 
 const NOT_FOUND = { detail: 'Não encontrado.' };
 
-function intParam(c: Context, name: string): number | undefined {
-  const text = c.req.query(name);
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
 function invalidInt(name: string) {
   return { [name]: ['Um número inteiro válido é necessário.'] };
 }
 
 /** One page of `items`, with the paging block the app reads. */
 function paged(c: Context, items: RawJson[], defaultLimit = 10) {
-  const page = Math.max(1, intParam(c, 'page') ?? 1);
-  const limit = Math.max(1, intParam(c, 'limit') ?? defaultLimit);
-  const start = (page - 1) * limit;
-  return {
-    pagination: { page, limit, total: items.length, lastpage: Math.max(1, Math.ceil(items.length / limit)) },
-    results: structuredClone(items.slice(start, start + limit)),
-  };
+  return pageOf(c, items, (item) => structuredClone(item), defaultLimit);
 }
 
 function sorted(items: RawJson[], key: string, order: string | undefined): RawJson[] {
@@ -117,15 +107,15 @@ export function register(app: Hono, state: FakeState): void {
   });
 
   app.get('/api/v1/evento-categoria/', (c) => {
-    const evento = intParam(c, 'evento');
+    const evento = intQuery(c, 'evento');
     if (evento === undefined) return c.json(invalidInt('evento'), 400);
     const items = store.categorias.filter((cat) => cat.Evento === evento);
     return c.json(paged(c, sorted(items, 'id', pkOrder(c.req.query('order'))), 50));
   });
 
   app.get('/api/v1/modalidade/', (c) => {
-    const evento = intParam(c, 'evento');
-    const categoria = intParam(c, 'categoria');
+    const evento = intQuery(c, 'evento');
+    const categoria = intQuery(c, 'categoria');
     if (categoria === undefined) return c.json(invalidInt('categoria'), 400);
     if (evento === undefined) return c.json(invalidInt('evento'), 400);
     const items = store.modalidades.filter((m) => m.Evento === evento && m.Categoria === categoria);
@@ -133,7 +123,7 @@ export function register(app: Hono, state: FakeState): void {
   });
 
   app.get('/api/v1/termo-evento/', (c) => {
-    const evento = intParam(c, 'evento');
+    const evento = intQuery(c, 'evento');
     if (evento === undefined) return c.json(invalidInt('evento'), 400);
     const termo = store.regulamentos[evento];
     return termo === undefined ? c.json(NOT_FOUND, 404) : c.json({ termo });

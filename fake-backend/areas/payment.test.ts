@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pixCode } from '../seed/payment';
-import { startFakeBackend, type RunningBackend } from '../server';
+import { fakeBackendSuite } from '../test_harness';
 import { SEED_TOKEN } from './account';
 import { brandOf, qrPng, receiptPdf } from './payment';
 
@@ -54,12 +54,7 @@ describe('payment helpers', () => {
 });
 
 describe('new cards', () => {
-  let b: RunningBackend;
-  beforeAll(async () => {
-    b = await startFakeBackend(0);
-  });
-  afterAll(() => b.close());
-  beforeEach(() => b.backend.reset());
+  const b = fakeBackendSuite();
 
   const post = (numero: string, extra: Record<string, unknown> = {}) =>
     fetch(`${b.url}/api/v1/cartao-credito/`, {

@@ -10,13 +10,13 @@ import {
 import type { InstallmentRule, SavedCard } from '../seed/payment';
 import { brDate, brDateTime, type Order, type Payment } from '../seed/registration';
 import type { FakeState } from '../state';
+import { intQuery, invalidParam, jsonBody, pageOf, type Json } from '../handlers';
 import {
-  caller,
-  intQuery,
-  invalidParam,
   money,
-  NOT_AUTHENTICATED,
+  ORDER_NOT_FOUND,
+  orderFromQuery,
   registrationStore,
+  signedIn,
   type RegistrationStore,
 } from './registration';
 
@@ -27,7 +27,6 @@ const DAY = 24 * 60 * MINUTE;
 /** A PIX charge can be paid for 30 minutes. */
 const PIX_VALIDITY_MS = 30 * MINUTE;
 
-const ORDER_NOT_FOUND = { detail: 'Inscrição não encontrada.' };
 const CARD_NOT_FOUND = { detail: 'Cartão de crédito não encontrado.' };
 
 /** Saved cards and installment rules. */
@@ -278,17 +277,6 @@ function cardJson(card: SavedCard): Record<string, unknown> {
   };
 }
 
-type Json = Record<string, unknown>;
-
-async function jsonBody(c: Context): Promise<Json | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : null;
-  } catch {
-    return null;
-  }
-}
-
 function str(body: Json | null, key: string): string {
   const v = body?.[key];
   return typeof v === 'string' ? v.trim() : '';
@@ -412,183 +400,188 @@ function receiptLines(registrations: RegistrationStore, order: Order, payment: P
 export function register(app: Hono, state: FakeState): void {
   const store = state.register(PAYMENT, new PaymentStore());
   const registrations = (): RegistrationStore => registrationStore(state);
+  /** The caller's card named by "pk", or the answer that refuses the request. */
+  const cardFromQuery = (c: Context, userId: number): SavedCard | Response => {
+    const pk = intQuery(c, 'pk');
+    if (pk === undefined) return c.json(invalidParam('pk'), 400);
+    return store.cardOf(userId, pk) ?? c.json(CARD_NOT_FOUND, 404);
+  };
 
-  app.get('/api/v1/evento/formas-parcelamento/', (c) => {
-    if (caller(c, state) === null) return c.json(NOT_AUTHENTICATED, 401);
-    const evento = intQuery(c, 'evento');
-    if (evento === undefined) return c.json(invalidParam('evento'), 400);
-    if (!registrations().evento(evento)) return c.json({ detail: 'Evento não encontrado.' }, 404);
-    return c.json(store.rules.filter((r) => r.Evento === evento).map((r) => ({ ...r })));
-  });
+  app.get(
+    '/api/v1/evento/formas-parcelamento/',
+    signedIn(state, (c) => {
+      const evento = intQuery(c, 'evento');
+      if (evento === undefined) return c.json(invalidParam('evento'), 400);
+      if (!registrations().evento(evento)) return c.json({ detail: 'Evento não encontrado.' }, 404);
+      return c.json(store.rules.filter((r) => r.Evento === evento).map((r) => ({ ...r })));
+    }),
+  );
 
-  app.get('/api/v1/inscricao-simular-parcelamento/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const pk = intQuery(c, 'inscricao');
-    if (pk === undefined) return c.json(invalidParam('inscricao'), 400);
-    const parcelas = intQuery(c, 'parcelas');
-    if (parcelas === undefined || parcelas < 1) return c.json(invalidParam('parcelas'), 400);
-    const order = registrations().orderOf(userId, pk);
-    if (!order) return c.json(ORDER_NOT_FOUND, 404);
-    const { pagar } = registrations().totals(order);
-    const rule = store.ruleFor(order.eventoId, parcelas, pagar);
-    if (!rule) return c.json({ detail: `Parcelamento em ${parcelas}x indisponível para esta inscrição.` }, 400);
-    const { total, list } = installments(pagar, rule, parcelas);
-    return c.json({
-      valor_original: money(pagar),
-      valor: money(total),
-      acrescimo: rule.acrescimo,
-      total_parcelas: parcelas,
-      parcelas: list.map((v, i) => ({ numero: i + 1, valor: money(v) })),
-    });
-  });
+  app.get(
+    '/api/v1/inscricao-simular-parcelamento/',
+    signedIn(state, (c, userId) => {
+      const pk = intQuery(c, 'inscricao');
+      if (pk === undefined) return c.json(invalidParam('inscricao'), 400);
+      const parcelas = intQuery(c, 'parcelas');
+      if (parcelas === undefined || parcelas < 1) return c.json(invalidParam('parcelas'), 400);
+      const order = registrations().orderOf(userId, pk);
+      if (!order) return c.json(ORDER_NOT_FOUND, 404);
+      const { pagar } = registrations().totals(order);
+      const rule = store.ruleFor(order.eventoId, parcelas, pagar);
+      if (!rule) return c.json({ detail: `Parcelamento em ${parcelas}x indisponível para esta inscrição.` }, 400);
+      const { total, list } = installments(pagar, rule, parcelas);
+      return c.json({
+        valor_original: money(pagar),
+        valor: money(total),
+        acrescimo: rule.acrescimo,
+        total_parcelas: parcelas,
+        parcelas: list.map((v, i) => ({ numero: i + 1, valor: money(v) })),
+      });
+    }),
+  );
 
-  app.get('/api/v1/cartao-credito/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const cards = store.cardsOf(userId);
-    const page = Math.max(1, intQuery(c, 'page') ?? 1);
-    const limit = Math.max(1, intQuery(c, 'limit') ?? 10);
-    return c.json({
-      pagination: { page, limit, total: cards.length, lastpage: Math.max(1, Math.ceil(cards.length / limit)) },
-      results: cards.slice((page - 1) * limit, page * limit).map(cardJson),
-    });
-  });
+  app.get(
+    '/api/v1/cartao-credito/',
+    signedIn(state, (c, userId) => {
+      const cards = store.cardsOf(userId);
+      return c.json(pageOf(c, cards, cardJson));
+    }),
+  );
 
   // Makes a card the default one.
-  app.put('/api/v1/cartao-credito/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const pk = intQuery(c, 'pk');
-    if (pk === undefined) return c.json(invalidParam('pk'), 400);
-    const card = store.cardOf(userId, pk);
-    if (!card) return c.json(CARD_NOT_FOUND, 404);
-    for (const other of store.cardsOf(userId)) other.padrao = other.id === card.id;
-    return c.json({ detail: 'Cartão definido como padrão.' });
-  });
+  app.put(
+    '/api/v1/cartao-credito/',
+    signedIn(state, (c, userId) => {
+      const card = cardFromQuery(c, userId);
+      if (card instanceof Response) return card;
+      for (const other of store.cardsOf(userId)) other.padrao = other.id === card.id;
+      return c.json({ detail: 'Cartão definido como padrão.' });
+    }),
+  );
 
   // Moves a card to a position of the user's list.
-  app.patch('/api/v1/cartao-credito/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const pk = intQuery(c, 'pk');
-    if (pk === undefined) return c.json(invalidParam('pk'), 400);
-    const ordem = intQuery(c, 'ordem');
-    if (ordem === undefined) return c.json(invalidParam('ordem'), 400);
-    const card = store.cardOf(userId, pk);
-    if (!card) return c.json(CARD_NOT_FOUND, 404);
-    card.ordem = ordem;
-    return c.json({ detail: 'Ordem do cartão atualizada.' });
-  });
+  app.patch(
+    '/api/v1/cartao-credito/',
+    signedIn(state, (c, userId) => {
+      const pk = intQuery(c, 'pk');
+      if (pk === undefined) return c.json(invalidParam('pk'), 400);
+      const ordem = intQuery(c, 'ordem');
+      if (ordem === undefined) return c.json(invalidParam('ordem'), 400);
+      const card = store.cardOf(userId, pk);
+      if (!card) return c.json(CARD_NOT_FOUND, 404);
+      card.ordem = ordem;
+      return c.json({ detail: 'Ordem do cartão atualizada.' });
+    }),
+  );
 
-  app.delete('/api/v1/cartao-credito/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const pk = intQuery(c, 'pk');
-    if (pk === undefined) return c.json(invalidParam('pk'), 400);
-    const card = store.cardOf(userId, pk);
-    if (!card) return c.json(CARD_NOT_FOUND, 404);
-    store.cards = store.cards.filter((x) => x !== card);
-    const left = store.cardsOf(userId);
-    if (card.padrao && left.length > 0) left[0].padrao = true;
-    return c.json({ detail: 'Cartão removido com sucesso.' });
-  });
+  app.delete(
+    '/api/v1/cartao-credito/',
+    signedIn(state, (c, userId) => {
+      const card = cardFromQuery(c, userId);
+      if (card instanceof Response) return card;
+      store.cards = store.cards.filter((x) => x !== card);
+      const left = store.cardsOf(userId);
+      if (card.padrao && left.length > 0) left[0].padrao = true;
+      return c.json({ detail: 'Cartão removido com sucesso.' });
+    }),
+  );
 
   // A new card: checked as the gateway would, kept only as brand, last digits and the gateway's token.
-  app.post('/api/v1/cartao-credito/', async (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const body = await jsonBody(c);
-    if (!body) return c.json({ detail: 'Corpo da requisição inválido.' }, 400);
-    const digits = str(body, 'numero').replace(/\D/g, '');
-    const problem = cardProblem(body, digits, new Date());
-    if (problem) return c.json({ detail: problem }, 400);
-    const final = digits.slice(-4);
-    const bandeira = brandOf(digits);
-    if (store.cardsOf(userId).some((x) => x.final === final && x.bandeira === bandeira)) {
-      return c.json({ detail: 'Este cartão já está cadastrado.' }, 400);
-    }
-    const mine = store.cardsOf(userId);
-    const card: SavedCard = {
-      id: store.newCardId(),
-      userId,
-      numero: maskCardNumber(final),
-      token: `tok_${randomHex(12)}`,
-      bandeira,
-      final,
-      datacadastro: brDateTime(Date.now()),
-      padrao: mine.length === 0,
-      ordem: mine.reduce((max, x) => Math.max(max, x.ordem + 1), 0),
-      refused: REFUSED_CARD_NUMBERS.includes(digits),
-    };
-    store.cards.push(card);
-    const { padrao: _padrao, ...saved } = cardJson(card);
-    return c.json({ detail: 'Cartão cadastrado com sucesso.', cartaocredito: saved });
-  });
+  app.post(
+    '/api/v1/cartao-credito/',
+    signedIn(state, async (c, userId) => {
+      const body = await jsonBody(c);
+      if (!body) return c.json({ detail: 'Corpo da requisição inválido.' }, 400);
+      const digits = str(body, 'numero').replace(/\D/g, '');
+      const problem = cardProblem(body, digits, new Date());
+      if (problem) return c.json({ detail: problem }, 400);
+      const final = digits.slice(-4);
+      const bandeira = brandOf(digits);
+      if (store.cardsOf(userId).some((x) => x.final === final && x.bandeira === bandeira)) {
+        return c.json({ detail: 'Este cartão já está cadastrado.' }, 400);
+      }
+      const mine = store.cardsOf(userId);
+      const card: SavedCard = {
+        id: store.newCardId(),
+        userId,
+        numero: maskCardNumber(final),
+        token: `tok_${randomHex(12)}`,
+        bandeira,
+        final,
+        datacadastro: brDateTime(Date.now()),
+        padrao: mine.length === 0,
+        ordem: mine.reduce((max, x) => Math.max(max, x.ordem + 1), 0),
+        refused: REFUSED_CARD_NUMBERS.includes(digits),
+      };
+      store.cards.push(card);
+      const { padrao: _padrao, ...saved } = cardJson(card);
+      return c.json({ detail: 'Cartão cadastrado com sucesso.', cartaocredito: saved });
+    }),
+  );
 
   // Pays an order: by PIX (a charge to pay outside the app) or by a saved card, at once or in installments.
-  app.post('/api/v1/inscricao-pagamento/', async (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const pk = intQuery(c, 'pk');
-    if (pk === undefined) return c.json(invalidParam('pk'), 400);
-    const body = await jsonBody(c);
-    const tipo = str(body, 'tipopagamento');
-    if (tipo !== 'pix' && tipo !== 'cartao-credito') {
-      return c.json({ detail: 'Forma de pagamento inválida.' }, 400);
-    }
-    const found = openOrder(c, registrations(), userId, pk);
-    if ('error' in found) return found.error;
-    const { order } = found;
-    const { pagar } = registrations().totals(order);
+  app.post(
+    '/api/v1/inscricao-pagamento/',
+    signedIn(state, async (c, userId) => {
+      const pk = intQuery(c, 'pk');
+      if (pk === undefined) return c.json(invalidParam('pk'), 400);
+      const body = await jsonBody(c);
+      const tipo = str(body, 'tipopagamento');
+      if (tipo !== 'pix' && tipo !== 'cartao-credito') {
+        return c.json({ detail: 'Forma de pagamento inválida.' }, 400);
+      }
+      const found = openOrder(c, registrations(), userId, pk);
+      if ('error' in found) return found.error;
+      const { order } = found;
+      const { pagar } = registrations().totals(order);
 
-    if (tipo === 'pix') {
-      const payment = basePayment('pix', pagar, null, 1);
-      payment.pix = { code: pixCode(order.id, pagar / 100), expiresAt: Date.now() + PIX_VALIDITY_MS };
-      order.payment = payment;
-      order.status = 'pendente_pagamento';
-      return c.json({ detail: 'Cobrança PIX gerada com sucesso.' });
-    }
+      if (tipo === 'pix') {
+        const payment = basePayment('pix', pagar, null, 1);
+        payment.pix = { code: pixCode(order.id, pagar / 100), expiresAt: Date.now() + PIX_VALIDITY_MS };
+        order.payment = payment;
+        order.status = 'pendente_pagamento';
+        return c.json({ detail: 'Cobrança PIX gerada com sucesso.' });
+      }
 
-    if (c.req.query('cartaocredito') === undefined || intQuery(c, 'cartaocredito') === undefined) {
-      return c.json(invalidParam('cartaocredito'), 400);
-    }
-    const card = store.cardOf(userId, intQuery(c, 'cartaocredito'));
-    if (!card) return c.json(CARD_NOT_FOUND, 404);
-    const parcelasText = c.req.query('parcelas');
-    const parcelas = parcelasText === undefined ? 1 : intQuery(c, 'parcelas');
-    if (parcelas === undefined || parcelas < 1) return c.json(invalidParam('parcelas'), 400);
-    const rule = store.ruleFor(order.eventoId, parcelas, pagar);
-    if (!rule) return c.json({ detail: `Parcelamento em ${parcelas}x indisponível para esta inscrição.` }, 400);
-    const { total } = installments(pagar, rule, parcelas);
-    const payment = basePayment('cartao-credito', total, card.id, parcelas);
-    if (card.refused) {
-      order.payment = payment;
-      order.status = 'falhou';
-      return c.json({ detail: 'Pagamento recusado pela operadora do cartão.' }, 400);
-    }
-    settle(registrations(), order, payment, false);
-    return c.json({ detail: 'Pagamento aprovado.' });
-  });
+      if (c.req.query('cartaocredito') === undefined || intQuery(c, 'cartaocredito') === undefined) {
+        return c.json(invalidParam('cartaocredito'), 400);
+      }
+      const card = store.cardOf(userId, intQuery(c, 'cartaocredito'));
+      if (!card) return c.json(CARD_NOT_FOUND, 404);
+      const parcelasText = c.req.query('parcelas');
+      const parcelas = parcelasText === undefined ? 1 : intQuery(c, 'parcelas');
+      if (parcelas === undefined || parcelas < 1) return c.json(invalidParam('parcelas'), 400);
+      const rule = store.ruleFor(order.eventoId, parcelas, pagar);
+      if (!rule) return c.json({ detail: `Parcelamento em ${parcelas}x indisponível para esta inscrição.` }, 400);
+      const { total } = installments(pagar, rule, parcelas);
+      const payment = basePayment('cartao-credito', total, card.id, parcelas);
+      if (card.refused) {
+        order.payment = payment;
+        order.status = 'falhou';
+        return c.json({ detail: 'Pagamento recusado pela operadora do cartão.' }, 400);
+      }
+      settle(registrations(), order, payment, false);
+      return c.json({ detail: 'Pagamento aprovado.' });
+    }),
+  );
 
   // The open PIX charge of an order; 401 when the order is no longer waiting for payment.
-  app.get('/api/v1/baixar-info-pgto-pix/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const pk = intQuery(c, 'inscricao');
-    if (pk === undefined) return c.json(invalidParam('inscricao'), 400);
-    const order = registrations().orderOf(userId, pk);
-    if (!order) return c.json(ORDER_NOT_FOUND, 404);
-    const pix = order.payment?.pix;
-    if (order.status !== 'pendente_pagamento' || !pix || !order.payment) {
-      return c.json({ detail: 'Esta inscrição não está aguardando pagamento.' }, 401);
-    }
-    return c.json({
-      pix: pix.code,
-      pixqrcode: `${new URL(c.req.url).origin}/media/pix/${order.payment.paymentid}.png`,
-      pixdataexpiracao: brDateTime(pix.expiresAt),
-    });
-  });
+  app.get(
+    '/api/v1/baixar-info-pgto-pix/',
+    signedIn(state, (c, userId) => {
+      const order = orderFromQuery(c, registrations(), userId, 'inscricao');
+      if (order instanceof Response) return order;
+      const pix = order.payment?.pix;
+      if (order.status !== 'pendente_pagamento' || !pix || !order.payment) {
+        return c.json({ detail: 'Esta inscrição não está aguardando pagamento.' }, 401);
+      }
+      return c.json({
+        pix: pix.code,
+        pixqrcode: `${new URL(c.req.url).origin}/media/pix/${order.payment.paymentid}.png`,
+        pixdataexpiracao: brDateTime(pix.expiresAt),
+      });
+    }),
+  );
 
   app.get('/media/pix/:file', (c) => {
     const paymentid = c.req.param('file').replace(/\.png$/, '');

@@ -8,6 +8,7 @@ import {
   type SavedParticipant,
 } from '../seed/registration';
 import type { RawJson } from '../seed/catalogue';
+import { intQuery, invalidParam, jsonBody, NOT_AUTHENTICATED, pageOf } from '../handlers';
 import type { FakeState } from '../state';
 import { userIdForToken } from './account';
 import { CATALOGUE, type CatalogueStore } from './catalogue';
@@ -21,8 +22,7 @@ const HOLD_MS = 2 * DAY;
 /** Statuses in which the order still holds places and may be paid. */
 const OPEN_STATUSES = new Set(['criado', 'reservado', 'pendente_pagamento', 'falhou']);
 
-export const NOT_AUTHENTICATED = { detail: 'As credenciais de autenticação não foram fornecidas.' };
-const ORDER_NOT_FOUND = { detail: 'Inscrição não encontrada.' };
+export const ORDER_NOT_FOUND = { detail: 'Inscrição não encontrada.' };
 
 /** Orders with their participants, and the people users saved as participants. */
 export class RegistrationStore {
@@ -139,18 +139,27 @@ function origin(c: Context): string {
   return new URL(c.req.url).origin;
 }
 
-export function intQuery(c: Context, name: string): number | undefined {
-  const text = c.req.query(name);
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
-export function invalidParam(name: string) {
-  return { detail: `O parâmetro "${name}" deve ser um número inteiro válido.` };
-}
-
 /** The caller's user id, or null when the bearer token names no session. */
 export function caller(c: Context, state: FakeState): number | null {
   return userIdForToken(state, c.req.header('authorization'));
+}
+
+/** A handler for signed-in callers: a request whose token names no session gets 401 before anything is read. */
+export function signedIn(
+  state: FakeState,
+  handler: (c: Context, userId: number) => Response | Promise<Response>,
+): (c: Context) => Response | Promise<Response> {
+  return (c) => {
+    const userId = caller(c, state);
+    return userId === null ? c.json(NOT_AUTHENTICATED, 401) : handler(c, userId);
+  };
+}
+
+/** The caller's order named by the query parameter `name`, or the answer that refuses the request. */
+export function orderFromQuery(c: Context, store: RegistrationStore, userId: number, name: string): Order | Response {
+  const pk = intQuery(c, name);
+  if (pk === undefined) return c.json(invalidParam(name), 400);
+  return store.orderOf(userId, pk) ?? c.json(ORDER_NOT_FOUND, 404);
 }
 
 /** The event as a registration carries it: coordinates under their own keys, status as text. */
@@ -293,249 +302,236 @@ function answerTo(respostas: string | null, question: string): string | null {
   return answer === '' ? null : answer;
 }
 
-async function jsonBody(c: Context): Promise<RawJson | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as RawJson) : null;
-  } catch {
-    return null;
-  }
-}
-
 export function register(app: Hono, state: FakeState): void {
   const store = state.register(REGISTRATION, new RegistrationStore(() => state.get<CatalogueStore>(CATALOGUE)));
 
   // Further people saved by the user. Only 200 counts as saved for the app.
-  app.post('/api/v1/meus-participantes/', async (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const body = await jsonBody(c);
-    if (!body) return c.json({ detail: 'Corpo da requisição inválido.' }, 400);
-    const nome = text(body, 'nomecompleto');
-    const documento = text(body, 'documento');
-    if (!nome || !documento) return c.json({ detail: 'Informe o nome completo e o documento do participante.' }, 400);
-    const digits = documento.replace(/\D/g, '');
-    if (store.savedParticipants.some((p) => p.userId === userId && p.documento?.replace(/\D/g, '') === digits)) {
-      return c.json({ detail: 'Já existe um participante com este documento.' }, 400);
-    }
-    const saved: SavedParticipant = {
-      id: store.newSavedId(),
-      userId,
-      nomecompleto: nome,
-      nascimento: text(body, 'nascimento'),
-      celular: text(body, 'celular'),
-      email: text(body, 'email'),
-      tipodocumento: text(body, 'tipodocumento'),
-      documento,
-      genero: text(body, 'genero'),
-      datacadastro: brDateTime(Date.now()),
-    };
-    store.savedParticipants.push(saved);
-    return c.json({ detail: 'Participante cadastrado com sucesso.', id: saved.id });
-  });
+  app.post(
+    '/api/v1/meus-participantes/',
+    signedIn(state, async (c, userId) => {
+      const body = await jsonBody(c);
+      if (!body) return c.json({ detail: 'Corpo da requisição inválido.' }, 400);
+      const nome = text(body, 'nomecompleto');
+      const documento = text(body, 'documento');
+      if (!nome || !documento) return c.json({ detail: 'Informe o nome completo e o documento do participante.' }, 400);
+      const digits = documento.replace(/\D/g, '');
+      if (store.savedParticipants.some((p) => p.userId === userId && p.documento?.replace(/\D/g, '') === digits)) {
+        return c.json({ detail: 'Já existe um participante com este documento.' }, 400);
+      }
+      const saved: SavedParticipant = {
+        id: store.newSavedId(),
+        userId,
+        nomecompleto: nome,
+        nascimento: text(body, 'nascimento'),
+        celular: text(body, 'celular'),
+        email: text(body, 'email'),
+        tipodocumento: text(body, 'tipodocumento'),
+        documento,
+        genero: text(body, 'genero'),
+        datacadastro: brDateTime(Date.now()),
+      };
+      store.savedParticipants.push(saved);
+      return c.json({ detail: 'Participante cadastrado com sucesso.', id: saved.id });
+    }),
+  );
 
   // One order by id, or a page of the user's orders of one status.
-  app.get('/api/v1/inscricao-evento/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    if (c.req.query('pk') !== undefined) {
-      const pk = intQuery(c, 'pk');
-      if (pk === undefined) return c.json(invalidParam('pk'), 400);
-      const order = store.orderOf(userId, pk);
-      return order ? c.json(orderJson(store, order, c)) : c.json(ORDER_NOT_FOUND, 404);
-    }
-    const status = c.req.query('status');
-    const mine = store.orders.filter((o) => o.userId === userId);
-    for (const o of mine) store.expireIfDue(o);
-    const dir = c.req.query('order') === 'asc' ? 1 : -1;
-    const items = mine
-      .filter((o) => status === undefined || o.status === status)
-      .sort((a, b) => (a.createdAt - b.createdAt) * dir);
-    const page = Math.max(1, intQuery(c, 'page') ?? 1);
-    const limit = Math.max(1, intQuery(c, 'limit') ?? 10);
-    return c.json({
-      pagination: { page, limit, total: items.length, lastpage: Math.max(1, Math.ceil(items.length / limit)) },
-      results: items.slice((page - 1) * limit, page * limit).map((o) => previewJson(store, o, c)),
-    });
-  });
+  app.get(
+    '/api/v1/inscricao-evento/',
+    signedIn(state, (c, userId) => {
+      if (c.req.query('pk') !== undefined) {
+        const order = orderFromQuery(c, store, userId, 'pk');
+        return order instanceof Response ? order : c.json(orderJson(store, order, c));
+      }
+      const status = c.req.query('status');
+      const mine = store.orders.filter((o) => o.userId === userId);
+      for (const o of mine) store.expireIfDue(o);
+      const dir = c.req.query('order') === 'asc' ? 1 : -1;
+      const items = mine
+        .filter((o) => status === undefined || o.status === status)
+        .sort((a, b) => (a.createdAt - b.createdAt) * dir);
+      return c.json(pageOf(c, items, (o) => previewJson(store, o, c)));
+    }),
+  );
 
   // Starts an order for an open race.
-  app.post('/api/v1/inscricao-evento/', async (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const eventoId = intQuery(c, 'evento');
-    if (eventoId === undefined) return c.json(invalidParam('evento'), 400);
-    const evento = store.evento(eventoId);
-    if (!evento) return c.json({ detail: 'Evento não encontrado.' }, 404);
-    if (String(evento.status).toLowerCase() !== 'aberto') {
-      return c.json({ detail: 'As inscrições para este evento não estão abertas.' }, 400);
-    }
-    const body = await jsonBody(c);
-    const nomeequipe = body && typeof body.nomeequipe === 'string' ? body.nomeequipe.trim() : '';
-    const now = Date.now();
-    const id = store.newOrderId();
-    const order: Order = {
-      id,
-      userId,
-      eventoId,
-      numeroinscricao: `CV-${new Date(now).getUTCFullYear()}${String(id).padStart(6, '0')}`,
-      nomeequipe,
-      status: 'criado',
-      createdAt: now,
-      limitAt: now + HOLD_MS,
-      participantes: [],
-      payment: null,
-    };
-    store.orders.push(order);
-    const head = orderHead(store, order, c);
-    return c.json({
-      detail: 'Inscrição iniciada com sucesso.',
-      inscricao: {
-        id: head.id,
-        total_participante: head.total_participante,
-        numeroinscricao: head.numeroinscricao,
-        nomeequipe: head.nomeequipe,
-        status: head.status,
-        datainscricao: head.datainscricao,
-        datalimite: head.datalimite,
-        valor_total: head.valor_total,
-        valor_desconto: head.valor_desconto,
-        Usuario: userId,
-        Evento: eventoId,
-      },
-    });
-  });
+  app.post(
+    '/api/v1/inscricao-evento/',
+    signedIn(state, async (c, userId) => {
+      const eventoId = intQuery(c, 'evento');
+      if (eventoId === undefined) return c.json(invalidParam('evento'), 400);
+      const evento = store.evento(eventoId);
+      if (!evento) return c.json({ detail: 'Evento não encontrado.' }, 404);
+      if (String(evento.status).toLowerCase() !== 'aberto') {
+        return c.json({ detail: 'As inscrições para este evento não estão abertas.' }, 400);
+      }
+      const body = await jsonBody(c);
+      const nomeequipe = body && typeof body.nomeequipe === 'string' ? body.nomeequipe.trim() : '';
+      const now = Date.now();
+      const id = store.newOrderId();
+      const order: Order = {
+        id,
+        userId,
+        eventoId,
+        numeroinscricao: `CV-${new Date(now).getUTCFullYear()}${String(id).padStart(6, '0')}`,
+        nomeequipe,
+        status: 'criado',
+        createdAt: now,
+        limitAt: now + HOLD_MS,
+        participantes: [],
+        payment: null,
+      };
+      store.orders.push(order);
+      const head = orderHead(store, order, c);
+      return c.json({
+        detail: 'Inscrição iniciada com sucesso.',
+        inscricao: {
+          id: head.id,
+          total_participante: head.total_participante,
+          numeroinscricao: head.numeroinscricao,
+          nomeequipe: head.nomeequipe,
+          status: head.status,
+          datainscricao: head.datainscricao,
+          datalimite: head.datalimite,
+          valor_total: head.valor_total,
+          valor_desconto: head.valor_desconto,
+          Usuario: userId,
+          Evento: eventoId,
+        },
+      });
+    }),
+  );
 
   // Takes up an expired registration again, when its places are still there.
-  app.patch('/api/v1/inscricao-evento/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const pk = intQuery(c, 'pk');
-    if (pk === undefined) return c.json(invalidParam('pk'), 400);
-    const order = store.orderOf(userId, pk);
-    if (!order) return c.json(ORDER_NOT_FOUND, 404);
-    if (order.status !== 'expirado') {
-      return c.json({ detail: 'Somente inscrições expiradas podem ser reativadas.' }, 400);
-    }
-    const wanted = new Map<number, number>();
-    for (const p of order.participantes) wanted.set(p.modalidadeId, (wanted.get(p.modalidadeId) ?? 0) + 1);
-    for (const [modalidadeId, count] of wanted) {
-      const m = store.modalidade(modalidadeId);
-      if (!m || store.freePlaces(m) < count) {
-        return c.json({ detail: 'Não há mais vagas disponíveis para reativar esta inscrição.' }, 400);
+  app.patch(
+    '/api/v1/inscricao-evento/',
+    signedIn(state, (c, userId) => {
+      const order = orderFromQuery(c, store, userId, 'pk');
+      if (order instanceof Response) return order;
+      if (order.status !== 'expirado') {
+        return c.json({ detail: 'Somente inscrições expiradas podem ser reativadas.' }, 400);
       }
-    }
-    for (const p of order.participantes) store.reservePlace(p.modalidadeId);
-    order.status = order.participantes.length > 0 ? 'reservado' : 'criado';
-    order.limitAt = Date.now() + HOLD_MS;
-    order.payment = null;
-    return c.json({ detail: 'Inscrição reativada com sucesso.' });
-  });
+      const wanted = new Map<number, number>();
+      for (const p of order.participantes) wanted.set(p.modalidadeId, (wanted.get(p.modalidadeId) ?? 0) + 1);
+      for (const [modalidadeId, count] of wanted) {
+        const m = store.modalidade(modalidadeId);
+        if (!m || store.freePlaces(m) < count) {
+          return c.json({ detail: 'Não há mais vagas disponíveis para reativar esta inscrição.' }, 400);
+        }
+      }
+      for (const p of order.participantes) store.reservePlace(p.modalidadeId);
+      order.status = order.participantes.length > 0 ? 'reservado' : 'criado';
+      order.limitAt = Date.now() + HOLD_MS;
+      order.payment = null;
+      return c.json({ detail: 'Inscrição reativada com sucesso.' });
+    }),
+  );
 
   // Books one participant into the caller's open order, for a modality of its race.
-  app.post('/api/v1/inscricao-evento-participante/', async (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const inscricao = intQuery(c, 'inscricao');
-    if (inscricao === undefined) return c.json(invalidParam('inscricao'), 400);
-    const modalidadeId = intQuery(c, 'modalidade');
-    if (modalidadeId === undefined) return c.json(invalidParam('modalidade'), 400);
-    const order = store.orderOf(userId, inscricao);
-    if (!order) return c.json(ORDER_NOT_FOUND, 404);
-    if (order.status !== 'criado' && order.status !== 'reservado') {
-      return c.json({ detail: 'Esta inscrição não pode mais ser alterada.' }, 400);
-    }
-    const modalidade = store.modalidade(modalidadeId);
-    if (!modalidade || modalidade.Evento !== order.eventoId) {
-      return c.json({ detail: 'Modalidade não encontrada para este evento.' }, 400);
-    }
-    const body = await jsonBody(c);
-    if (!body) return c.json({ detail: 'Corpo da requisição inválido.' }, 400);
-    const nome = text(body, 'nomecompleto');
-    const documento = text(body, 'documento');
-    if (!nome || !documento) return c.json({ detail: 'Informe o nome completo e o documento do participante.' }, 400);
-    const digits = documento.replace(/\D/g, '');
-    if (order.participantes.some((p) => p.documento?.replace(/\D/g, '') === digits)) {
-      return c.json({ detail: 'Este participante já está nesta inscrição.' }, 400);
-    }
-    if (store.freePlaces(modalidade) < 1) {
-      return c.json({ detail: 'Não há mais vagas disponíveis para esta modalidade.' }, 400);
-    }
-    const respostas = text(body, 'respostasquestionario');
-    const camiseta = answerTo(respostas, 'Tamanho da camiseta');
-    const participant: BookedParticipant = {
-      id: store.newParticipantId(),
-      modalidadeId,
-      nomecompleto: nome,
-      nascimento: text(body, 'nascimento'),
-      celular: text(body, 'celular'),
-      respostasquestionario: respostas,
-      email: text(body, 'email'),
-      tipodocumento: text(body, 'tipodocumento'),
-      documento,
-      genero: text(body, 'genero'),
-      tamanhocamiseta: camiseta ? camiseta.toUpperCase() : null,
-      usuarioCadastrou: userId,
-    };
-    order.participantes.push(participant);
-    store.reservePlace(modalidadeId);
-    order.status = 'reservado';
-    order.limitAt = Date.now() + HOLD_MS;
-    return c.json({
-      detail: 'Participante adicionado à inscrição.',
-      participante: {
-        id: participant.id,
-        nomecompleto: participant.nomecompleto,
-        nascimento: participant.nascimento,
-        celularemergencia: answerTo(respostas, 'Número de emergência'),
-        respostasquestionario: participant.respostasquestionario,
-        email: participant.email,
-        tipodocumento: participant.tipodocumento,
-        documento: participant.documento,
-        genero: participant.genero,
-        tamanhocamiseta: participant.tamanhocamiseta,
-        Inscricao: order.id,
-        UsuarioCadastrou: userId,
-        Modalidade: modalidadeId,
-      },
-    });
-  });
+  app.post(
+    '/api/v1/inscricao-evento-participante/',
+    signedIn(state, async (c, userId) => {
+      const inscricao = intQuery(c, 'inscricao');
+      if (inscricao === undefined) return c.json(invalidParam('inscricao'), 400);
+      const modalidadeId = intQuery(c, 'modalidade');
+      if (modalidadeId === undefined) return c.json(invalidParam('modalidade'), 400);
+      const order = store.orderOf(userId, inscricao);
+      if (!order) return c.json(ORDER_NOT_FOUND, 404);
+      if (order.status !== 'criado' && order.status !== 'reservado') {
+        return c.json({ detail: 'Esta inscrição não pode mais ser alterada.' }, 400);
+      }
+      const modalidade = store.modalidade(modalidadeId);
+      if (!modalidade || modalidade.Evento !== order.eventoId) {
+        return c.json({ detail: 'Modalidade não encontrada para este evento.' }, 400);
+      }
+      const body = await jsonBody(c);
+      if (!body) return c.json({ detail: 'Corpo da requisição inválido.' }, 400);
+      const nome = text(body, 'nomecompleto');
+      const documento = text(body, 'documento');
+      if (!nome || !documento) return c.json({ detail: 'Informe o nome completo e o documento do participante.' }, 400);
+      const digits = documento.replace(/\D/g, '');
+      if (order.participantes.some((p) => p.documento?.replace(/\D/g, '') === digits)) {
+        return c.json({ detail: 'Este participante já está nesta inscrição.' }, 400);
+      }
+      if (store.freePlaces(modalidade) < 1) {
+        return c.json({ detail: 'Não há mais vagas disponíveis para esta modalidade.' }, 400);
+      }
+      const respostas = text(body, 'respostasquestionario');
+      const camiseta = answerTo(respostas, 'Tamanho da camiseta');
+      const participant: BookedParticipant = {
+        id: store.newParticipantId(),
+        modalidadeId,
+        nomecompleto: nome,
+        nascimento: text(body, 'nascimento'),
+        celular: text(body, 'celular'),
+        respostasquestionario: respostas,
+        email: text(body, 'email'),
+        tipodocumento: text(body, 'tipodocumento'),
+        documento,
+        genero: text(body, 'genero'),
+        tamanhocamiseta: camiseta ? camiseta.toUpperCase() : null,
+        usuarioCadastrou: userId,
+      };
+      order.participantes.push(participant);
+      store.reservePlace(modalidadeId);
+      order.status = 'reservado';
+      order.limitAt = Date.now() + HOLD_MS;
+      return c.json({
+        detail: 'Participante adicionado à inscrição.',
+        participante: {
+          id: participant.id,
+          nomecompleto: participant.nomecompleto,
+          nascimento: participant.nascimento,
+          celularemergencia: answerTo(respostas, 'Número de emergência'),
+          respostasquestionario: participant.respostasquestionario,
+          email: participant.email,
+          tipodocumento: participant.tipodocumento,
+          documento: participant.documento,
+          genero: participant.genero,
+          tamanhocamiseta: participant.tamanhocamiseta,
+          Inscricao: order.id,
+          UsuarioCadastrou: userId,
+          Modalidade: modalidadeId,
+        },
+      });
+    }),
+  );
 
   // Removes a participant from the caller's open order; the place goes back to the modality.
-  app.delete('/api/v1/inscricao-evento-participante/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const pk = intQuery(c, 'pk');
-    if (pk === undefined) return c.json(invalidParam('pk'), 400);
-    const inscricao = intQuery(c, 'inscricao');
-    if (inscricao === undefined) return c.json(invalidParam('inscricao'), 400);
-    const order = store.orderOf(userId, inscricao);
-    if (!order) return c.json(ORDER_NOT_FOUND, 404);
-    if (order.status !== 'criado' && order.status !== 'reservado') {
-      return c.json({ detail: 'Esta inscrição não pode mais ser alterada.' }, 400);
-    }
-    const index = order.participantes.findIndex((p) => p.id === pk);
-    if (index < 0) return c.json({ detail: 'Participante não encontrado nesta inscrição.' }, 404);
-    const [removed] = order.participantes.splice(index, 1);
-    store.releasePlace(removed.modalidadeId);
-    if (order.participantes.length === 0) order.status = 'criado';
-    return c.json({ detail: 'Participante removido da inscrição.' });
-  });
+  app.delete(
+    '/api/v1/inscricao-evento-participante/',
+    signedIn(state, (c, userId) => {
+      const pk = intQuery(c, 'pk');
+      if (pk === undefined) return c.json(invalidParam('pk'), 400);
+      const inscricao = intQuery(c, 'inscricao');
+      if (inscricao === undefined) return c.json(invalidParam('inscricao'), 400);
+      const order = store.orderOf(userId, inscricao);
+      if (!order) return c.json(ORDER_NOT_FOUND, 404);
+      if (order.status !== 'criado' && order.status !== 'reservado') {
+        return c.json({ detail: 'Esta inscrição não pode mais ser alterada.' }, 400);
+      }
+      const index = order.participantes.findIndex((p) => p.id === pk);
+      if (index < 0) return c.json({ detail: 'Participante não encontrado nesta inscrição.' }, 404);
+      const [removed] = order.participantes.splice(index, 1);
+      store.releasePlace(removed.modalidadeId);
+      if (order.participantes.length === 0) order.status = 'criado';
+      return c.json({ detail: 'Participante removido da inscrição.' });
+    }),
+  );
 
   // The price summary of the caller's order.
-  app.get('/api/v1/inscricao-resumo/', (c) => {
-    const userId = caller(c, state);
-    if (userId === null) return c.json(NOT_AUTHENTICATED, 401);
-    const pk = intQuery(c, 'pk');
-    if (pk === undefined) return c.json(invalidParam('pk'), 400);
-    const order = store.orderOf(userId, pk);
-    if (!order) return c.json(ORDER_NOT_FOUND, 404);
-    const { desconto, pagar } = store.totals(order);
-    return c.json({
-      pk: order.id,
-      total_participante: order.participantes.length,
-      total_desconto: money(desconto),
-      total_pgto: money(pagar),
-    });
-  });
+  app.get(
+    '/api/v1/inscricao-resumo/',
+    signedIn(state, (c, userId) => {
+      const order = orderFromQuery(c, store, userId, 'pk');
+      if (order instanceof Response) return order;
+      const { desconto, pagar } = store.totals(order);
+      return c.json({
+        pk: order.id,
+        total_participante: order.participantes.length,
+        total_desconto: money(desconto),
+        total_pgto: money(pagar),
+      });
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   DEV_CONFIRMATION_CODE,
   SEED_EMAIL,
@@ -7,16 +7,15 @@ import {
   SEED_TOKEN,
   userIdForToken,
 } from '../../fake-backend/areas/account';
-import type { Fault } from '../../fake-backend/app';
-import { startFakeBackend, type RunningBackend } from '../../fake-backend/server';
+import { startFakeBackend } from '../../fake-backend/server';
 import { setLogSink } from '../core/log';
-import { overrideSettings } from '../core/settings';
 import { CurrentUser } from '../models/current_user';
 import { RequestRegisterModel } from '../models/request_register_model';
 import { SuccessGetTokensSessionsResponse } from '../models/success_get_tokens_sessions_response';
 import { FakeDevice } from '../platform/device/fake_device';
 import { FakeNetwork } from '../platform/network/fake_network';
 import { createTestPreferences } from '../services/shared_preference_service.testing';
+import { appFakeBackendSuite } from '../test/fake_backend_harness';
 import { getDeviceDetails, type DeviceDetails } from '../utils/device_details';
 import { AuthRepository } from './auth_repository';
 import { DecodingError } from './http/decoding';
@@ -31,20 +30,10 @@ const DEVICE: DeviceDetails = {
   connectionType: 'Wi-Fi',
 };
 
-let server: RunningBackend;
-beforeAll(async () => {
-  server = await startFakeBackend(0);
-  overrideSettings({ apiBaseUrl: server.url });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-});
+const server = appFakeBackendSuite();
 afterEach(() => setLogSink(null));
 
-const log = () => server.backend.log;
-const last = () => log().at(-1)!;
-const fault = (f: Fault) => fetch(`${server.url}/__dev/faults`, { method: 'POST', body: JSON.stringify(f) });
+const { log, last, fault } = server;
 
 async function setup(
   loggedIn = false,

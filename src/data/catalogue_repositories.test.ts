@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type RunningBackend } from '../../fake-backend/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log';
-import { overrideSettings } from '../core/settings';
 import { EventStatus } from '../core/enums/event_status_enum';
 import { SucessoEventosResponse } from '../models/success_eventos_response';
 import { GetEventCategoriaResponse } from '../models/success_get_event_categorias_response';
@@ -11,6 +9,7 @@ import { SuccessGetRegulamentoEventoResponse } from '../models/success_get_regul
 import { BannersAds } from '../models/banners_ads_response';
 import { FakeLocation } from '../platform/location/fake_location';
 import { LocationService } from '../services/location_service';
+import { appFakeBackendSuite } from '../test/fake_backend_harness';
 import { BannersAdsRepository } from './banners_ads_repository';
 import { DashboardRepository } from './dashboard_repository';
 import { DocumentsRepository } from './documents_repository';
@@ -32,7 +31,7 @@ class RecordingClient implements HttpClient {
 const PUBLIC = { 'Content-Type': 'application/json' };
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: '*/*' };
 
-let b: RunningBackend;
+const b = appFakeBackendSuite();
 let http: RecordingClient;
 let fakeLocation: FakeLocation;
 let subscription: Record<string, unknown> | undefined;
@@ -54,26 +53,16 @@ function repos() {
 }
 
 function lastWire() {
-  const entry = b.backend.log.at(-1)!;
+  const entry = b.last();
   return { method: entry.method, path: entry.path, query: entry.query };
 }
 
 async function fault(path: string, status: number, body: string, contentType?: string) {
-  await fetch(`${b.url}/__dev/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, status, body, contentType, times: 1 }),
-  });
+  await b.fault({ path, status, body, contentType, times: 1 });
 }
 
-beforeAll(async () => {
-  setLogSink(null);
-  b = await startFakeBackend(0);
-  overrideSettings({ apiBaseUrl: b.url });
-});
-afterAll(() => b.close());
+beforeAll(() => setLogSink(null));
 beforeEach(() => {
-  b.backend.reset();
-  b.backend.log.length = 0;
   http = new RecordingClient();
   fakeLocation = new FakeLocation();
   subscription = { eventId: 1, eventCategoryId: 11 };

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_TOKEN } from '../../fake-backend/areas/account';
-import type { Fault } from '../../fake-backend/app';
 import { modalidadeId, SEED_ORDER_IDS } from '../../fake-backend/seed/registration';
-import { startFakeBackend, type RunningBackend } from '../../fake-backend/server';
 import { setLogSink } from '../core/log';
 import { describeValue } from '../core/bloc/describe';
-import { overrideSettings } from '../core/settings';
 import type { ApiResponse } from '../models/api_response';
 import { CreditCard, SuccessGetCredCardsModel } from '../models/success_get_cred_cards_model';
 import { FormaDeParcelamento } from '../models/forma_de_parcelamento';
@@ -21,6 +18,7 @@ import { SuccessPixInfoResponse } from '../models/success_pix_info_response';
 import { SuccessPostIniciarInscricaoResponse } from '../models/success_post_iniciar_inscricao_response';
 import { SuccessRegisterNewCreditcardi } from '../models/success_register_new_creditcardi';
 import { createTestPreferences } from '../services/shared_preference_service.testing';
+import { appFakeBackendSuite } from '../test/fake_backend_harness';
 import { AuthRepository } from './auth_repository';
 import { DecodingError } from './http/decoding';
 import { FetchHttpClient, LoggingHttpClient } from './http/http_client';
@@ -28,21 +26,11 @@ import { InscricaoRepository, NoRegistrationInProgressError, receiptDownloadRequ
 import { ParticipanteRepository } from './participante_repository';
 import { PaymentRepository } from './payment_repository';
 
-let server: RunningBackend;
-beforeAll(async () => {
-  server = await startFakeBackend(0);
-  overrideSettings({ apiBaseUrl: server.url });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-});
+const server = appFakeBackendSuite();
 afterEach(() => setLogSink(null));
 
-const log = () => server.backend.log;
+const { log, last, fault } = server;
 const wire = () => log().map(({ method, path, query, body }) => ({ method, path, query, body }));
-const last = () => log().at(-1)!;
-const fault = (f: Fault) => fetch(`${server.url}/__dev/faults`, { method: 'POST', body: JSON.stringify(f) });
 
 const MANAUS_5KM = modalidadeId(11, '5 km');
 

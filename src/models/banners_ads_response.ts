@@ -3,12 +3,12 @@ import {
   readBool,
   readDynamic,
   readInt,
-  readList,
   readObject,
   readString,
   type JsonObject,
 } from '../data/http/decoding';
 import { CityRecord, Estado, Pais } from './city_record';
+import { readPage, writePage } from './page_of_results';
 import { Pagination } from './pagination';
 
 export { Estado, Pais, Pagination };
@@ -127,17 +127,12 @@ export class BannersAds {
   ) {}
 
   static fromJson(json: JsonObject): BannersAds {
-    return new BannersAds(
-      readObject(json, 'pagination', Pagination.fromJson),
-      readList(json, 'results', Banner.fromJson),
-    );
+    const page = readPage(json, Banner.fromJson);
+    return new BannersAds(page.pagination, page.results);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.pagination) out.pagination = this.pagination.toJson();
-    if (this.results) out.results = this.results.map((b) => b.toJson());
-    return out;
+    return writePage(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,14 +1,7 @@
-import {
-  modelEquals,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '../data/http/decoding';
+import { modelEquals, readBool, readInt, readObject, readString, type JsonObject } from '../data/http/decoding';
 import { getEnumEventStatus, type EventStatus } from '../core/enums/event_status_enum';
 import { CityRecord, Estado, Pais, type CityFields } from './city_record';
+import { readPage, writePage } from './page_of_results';
 import { Pagination } from './pagination';
 
 export { Estado, Pais, Pagination };
@@ -213,18 +206,13 @@ export class SucessoEventosResponse {
   ) {}
 
   static fromJson(json: JsonObject): SucessoEventosResponse {
-    return new SucessoEventosResponse(
-      readObject(json, 'pagination', Pagination.fromJson),
-      readList(json, 'results', Evento.fromJson),
-    );
+    const page = readPage(json, Evento.fromJson);
+    return new SucessoEventosResponse(page.pagination, page.results);
   }
 
   /** The races go out under "Evento", not "results". */
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.pagination) out.pagination = this.pagination.toJson();
-    if (this.results) out.Evento = this.results.map((e) => e.toJson());
-    return out;
+    return writePage(this, 'Evento');
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,6 @@
-import { modelEquals, readList, readObject, type JsonObject } from '../data/http/decoding';
+import { modelEquals, type JsonObject } from '../data/http/decoding';
 import { CityRecord, Estado, Pais } from './city_record';
+import { readPage, writePage } from './page_of_results';
 import { Pagination } from './pagination';
 
 export { Estado, Pais, Pagination };
@@ -19,17 +20,12 @@ export class SuccessGetCitysResponse {
   ) {}
 
   static fromJson(json: JsonObject): SuccessGetCitysResponse {
-    return new SuccessGetCitysResponse(
-      readObject(json, 'pagination', Pagination.fromJson),
-      readList(json, 'results', City.fromJson),
-    );
+    const page = readPage(json, City.fromJson);
+    return new SuccessGetCitysResponse(page.pagination, page.results);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.pagination) out.pagination = this.pagination.toJson();
-    if (this.results) out.results = this.results.map((c) => c.toJson());
-    return out;
+    return writePage(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,5 @@
-import { modelEquals, readInt, readList, readObject, readString, type JsonObject } from '../data/http/decoding';
+import { modelEquals, readInt, readString, type JsonObject } from '../data/http/decoding';
+import { readPage, writePage } from './page_of_results';
 import { Pagination } from './pagination';
 
 export { Pagination };
@@ -81,17 +82,12 @@ export class GetModalidadesEventoCategoriaResponse {
   ) {}
 
   static fromJson(json: JsonObject): GetModalidadesEventoCategoriaResponse {
-    return new GetModalidadesEventoCategoriaResponse(
-      readObject(json, 'pagination', Pagination.fromJson),
-      readList(json, 'results', Modalidade.fromJson),
-    );
+    const page = readPage(json, Modalidade.fromJson);
+    return new GetModalidadesEventoCategoriaResponse(page.pagination, page.results);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.pagination) out.pagination = this.pagination.toJson();
-    if (this.results) out.results = this.results.map((m) => m.toJson());
-    return out;
+    return writePage(this);
   }
 
   equals(other: unknown): boolean {

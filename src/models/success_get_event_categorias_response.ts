@@ -1,4 +1,5 @@
-import { modelEquals, readInt, readList, readObject, readString, type JsonObject } from '../data/http/decoding';
+import { modelEquals, readInt, readString, type JsonObject } from '../data/http/decoding';
+import { readPage, writePage } from './page_of_results';
 import { Pagination } from './pagination';
 
 export { Pagination };
@@ -60,17 +61,12 @@ export class GetEventCategoriaResponse {
   ) {}
 
   static fromJson(json: JsonObject): GetEventCategoriaResponse {
-    return new GetEventCategoriaResponse(
-      readObject(json, 'pagination', Pagination.fromJson),
-      readList(json, 'results', EventpCategoria.fromJson),
-    );
+    const page = readPage(json, EventpCategoria.fromJson);
+    return new GetEventCategoriaResponse(page.pagination, page.results);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.pagination) out.pagination = this.pagination.toJson();
-    if (this.results) out.results = this.results.map((c) => c.toJson());
-    return out;
+    return writePage(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,5 @@
-import { modelEquals, readList, readObject, type JsonObject } from '../data/http/decoding';
+import { modelEquals, type JsonObject } from '../data/http/decoding';
+import { readPage, writePage } from './page_of_results';
 import { Pagination } from './pagination';
 import { SolicitacaoExclusaoConta } from './solicitacao_exclusao_conta';
 
@@ -13,17 +14,11 @@ export class SuccessGetSolicitacaoExclusaoConta {
   }
 
   static fromJson(json: JsonObject): SuccessGetSolicitacaoExclusaoConta {
-    return new SuccessGetSolicitacaoExclusaoConta({
-      pagination: readObject(json, 'pagination', Pagination.fromJson),
-      results: readList(json, 'results', SolicitacaoExclusaoConta.fromJson),
-    });
+    return new SuccessGetSolicitacaoExclusaoConta(readPage(json, SolicitacaoExclusaoConta.fromJson));
   }
 
   toJson(): JsonObject {
-    return {
-      ...(this.pagination ? { pagination: this.pagination.toJson() } : {}),
-      ...(this.results ? { results: this.results.map((r) => r.toJson()) } : {}),
-    };
+    return writePage(this);
   }
 
   equals(other: unknown): boolean {

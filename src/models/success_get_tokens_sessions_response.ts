@@ -1,4 +1,5 @@
-import { modelEquals, readList, readObject, type JsonObject } from '../data/http/decoding';
+import { modelEquals, type JsonObject } from '../data/http/decoding';
+import { readPage, writePage } from './page_of_results';
 import { Pagination } from './pagination';
 import { SessaoLogin } from './sessao_login';
 
@@ -13,17 +14,11 @@ export class SuccessGetTokensSessionsResponse {
   }
 
   static fromJson(json: JsonObject): SuccessGetTokensSessionsResponse {
-    return new SuccessGetTokensSessionsResponse({
-      pagination: readObject(json, 'pagination', Pagination.fromJson),
-      results: readList(json, 'results', SessaoLogin.fromJson),
-    });
+    return new SuccessGetTokensSessionsResponse(readPage(json, SessaoLogin.fromJson));
   }
 
   toJson(): JsonObject {
-    return {
-      ...(this.pagination ? { pagination: this.pagination.toJson() } : {}),
-      ...(this.results ? { results: this.results.map((r) => r.toJson()) } : {}),
-    };
+    return writePage(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,23 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startFakeBackend, type RunningBackend } from '../../../fake-backend/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startFakeBackend } from '../../../fake-backend/server';
 import { setLogSink } from '../../core/log';
-import { overrideSettings } from '../../core/settings';
 import { ApiResponse, UnsetFieldError } from '../../models/api_response';
 import { Pagination } from '../../models/pagination';
 import { apiUrl, bearerHeaders } from './api';
 import { decodeBody, DecodingError, encodeJson, readDetail, readInt, readString } from './decoding';
 import { FetchHttpClient, isSocketFailure, LoggingHttpClient, SocketException, type HttpClient } from './http_client';
 import { buildQuery, encodeQueryValue, idText } from './query';
+import { appFakeBackendSuite } from '../../test/fake_backend_harness';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend(0);
-  overrideSettings({ apiBaseUrl: backend.url });
-});
-afterAll(() => backend.close());
+const backend = appFakeBackendSuite();
 afterEach(() => {
   setLogSink(null);
   vi.restoreAllMocks();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../../core/injects/inject';
 import { ApiResponse } from '../../models/api_response';
 import { Evento, SucessoEventosResponse } from '../../models/success_eventos_response';
@@ -34,9 +34,18 @@ beforeEach(async () => {
   );
 });
 
+// Loaded once with real timers, so that the lazy tab only waits for promises afterwards.
+beforeAll(async () => {
+  await import('../buscar/PageBuscarMobile');
+});
 afterEach(() => vi.useRealTimers());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+// The search tab loads on its first visit; under fake timers its module must be let in before the page is read.
+const openSearch = async () => {
+  fireEvent.click(tab('Buscar'));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+};
 
 describe('PageDashboardMobile', () => {
   it('opens on Home at once, while the push service has not answered', async () => {
@@ -51,13 +60,13 @@ describe('PageDashboardMobile', () => {
     vi.useFakeTimers();
     render(<PageDashboardMobile />);
     await act(() => vi.advanceTimersByTimeAsync(0));
-    fireEvent.click(tab('Buscar'));
+    await openSearch();
     fireEvent.input(screen.getByRole('textbox', { name: 'Pesquisar' }), { target: { value: 'Rec' } });
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(searches).toEqual(['Rec']);
     fireEvent.click(tab('Home'));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    fireEvent.click(tab('Buscar'));
+    await openSearch();
     expect(screen.getByRole('textbox', { name: 'Pesquisar' })).toHaveValue('');
     expect(screen.getByText('Digite pelo menos 3 digitos para iniciar a pesquisa.')).toBeInTheDocument();
     expect(listRequests).toBe(2);
@@ -68,7 +77,7 @@ describe('PageDashboardMobile', () => {
   it('a search still waiting for its pause is not sent once the tab is left', async () => {
     vi.useFakeTimers();
     render(<PageDashboardMobile />);
-    fireEvent.click(tab('Buscar'));
+    await openSearch();
     fireEvent.input(screen.getByRole('textbox', { name: 'Pesquisar' }), { target: { value: 'Recife' } });
     await act(() => vi.advanceTimersByTimeAsync(400));
     fireEvent.click(tab('Home'));

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { inject } from '../../core/injects/inject';
@@ -10,7 +10,7 @@ import type { GetEventCategoriaResponse } from '../../models/success_get_event_c
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { CategoryOptionsCard } from '../../widgets/options_card';
-import { CvInternetNotAvailableWidget, CvListEmpty } from '../../widgets/state_views';
+import { PageStateBody } from '../../widgets/page_state_body';
 import { PageEventoCategoriasCubit } from './PageEventoCategoriasCubit';
 
 /** First registration step: pick exactly one category of the event in progress. */
@@ -63,23 +63,13 @@ export default function PageEventoCategorias() {
 
   const anySelected = categorias.some((c) => c.isSelected);
 
-  let body;
-  if (state.type === 'loading') {
-    body = (
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="circular" aria-label="Carregando" />
-      </div>
-    );
-  } else if (state.type === 'offline') {
-    body = <CvInternetNotAvailableWidget onTryAgain={() => unawaited(cubit.getEventCategoria())} />;
-  } else if (categorias.length === 0) {
-    body = (
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <CvListEmpty />
-      </div>
-    );
-  } else {
-    body = (
+  const body = (
+    <PageStateBody
+      loading={state.type === 'loading'}
+      offline={state.type === 'offline'}
+      empty={categorias.length === 0}
+      onTryAgain={() => unawaited(cubit.getEventCategoria())}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <div style={{ flex: 1, padding: '10px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
           {categorias.map((c, i) => (
@@ -104,8 +94,8 @@ export default function PageEventoCategorias() {
           </div>
         )}
       </div>
-    );
-  }
+    </PageStateBody>
+  );
 
   return (
     <IonPage>

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { inject } from '../../core/injects/inject';
@@ -11,7 +11,7 @@ import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { ModalityOptionsCard } from '../../widgets/options_card';
 import { showModalBottomSheet } from '../../widgets/modal_host';
-import { CvInternetNotAvailableWidget, CvListEmpty } from '../../widgets/state_views';
+import { PageStateBody } from '../../widgets/page_state_body';
 import { EsgotadasBottomSheet } from './EsgotadasBottomSheet';
 import { freePlaces, isSoldOut, priceValue } from './modalidade_places';
 import { PageModalidadesCubit } from './PageModalidadesCubit';
@@ -75,23 +75,13 @@ export default function PageModalidades() {
 
   const anySelected = modalidades.some((m) => m.isSelected);
 
-  let body;
-  if (state.type === 'loading') {
-    body = (
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="circular" aria-label="Carregando" />
-      </div>
-    );
-  } else if (state.type === 'offline') {
-    body = <CvInternetNotAvailableWidget onTryAgain={() => unawaited(cubit.getModalidadesEventCategoria())} />;
-  } else if (modalidades.length === 0) {
-    body = (
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <CvListEmpty />
-      </div>
-    );
-  } else {
-    body = (
+  const body = (
+    <PageStateBody
+      loading={state.type === 'loading'}
+      offline={state.type === 'offline'}
+      empty={modalidades.length === 0}
+      onTryAgain={() => unawaited(cubit.getModalidadesEventCategoria())}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <div style={{ flex: 1, padding: '10px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
           {modalidades.map((m, i) => (
@@ -118,8 +108,8 @@ export default function PageModalidades() {
         )}
         <div style={{ height: 10 }} />
       </div>
-    );
-  }
+    </PageStateBody>
+  );
 
   return (
     <IonPage>

@@ -6,9 +6,10 @@ import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { FONT_BOLD, Palette } from '../../core/views/palette';
 import { fontSizeText } from '../dashboard/styles/fontSize';
-import { PageLoading } from '../loading/PageLoading';
+import PageLoadingRoute from '../loading/PageLoading';
 import { SafeHtml } from '../../widgets/safe_html';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
+import { CentredFill } from '../../widgets/centred_fill';
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { RegulamentoCorridaCubit } from './RegulamentoCorridaCubit';
 
@@ -65,28 +66,14 @@ export default function PageRegulamentoCorrida() {
   };
 
   if (state.type === 'loading') {
-    return (
-      <IonPage>
-        <IonContent>
-          <PageLoading />
-        </IonContent>
-      </IonPage>
-    );
+    return <PageLoadingRoute />;
   }
 
   if (state.type === 'initial' || state.type === 'error') {
     return (
       <IonPage>
         <IonContent>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'center',
-              height: '100%',
-            }}
-          >
+          <CentredFill column>
             <p style={{ margin: 0, textAlign: 'center' }}>Termos não foi configurado ainda no painel.</p>
             <div style={{ height: 10 }} />
             <div style={{ width: '100%', padding: '0 20px' }}>
@@ -97,7 +84,7 @@ export default function PageRegulamentoCorrida() {
                 textColor={Palette.white}
               />
             </div>
-          </div>
+          </CentredFill>
         </IonContent>
       </IonPage>
     );

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { devError } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { useNavigationExtra } from '../../core/routes/use_extra';
+import { CentredFill } from '../../widgets/centred_fill';
 
 export const SUCCESS_DELAY_MS = 4000;
 
@@ -57,16 +58,7 @@ export default function SuccessfullyScreen() {
   return (
     <IonPage>
       <IonContent>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignItems: 'stretch',
-            height: '100%',
-            textAlign: 'center',
-          }}
-        >
+        <CentredFill column alignItems="stretch" textAlign="center">
           <IonIcon
             icon={checkmarkCircle}
             aria-hidden="true"
@@ -75,7 +67,7 @@ export default function SuccessfullyScreen() {
           <div style={{ height: 20 }} />
           <div style={{ fontSize: 18, fontWeight: 700, color: '#000000' }}>{args?.title ?? ''}</div>
           <div style={{ height: 30 }} />
-        </div>
+        </CentredFill>
       </IonContent>
     </IonPage>
   );
