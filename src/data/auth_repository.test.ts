@@ -306,6 +306,17 @@ describe('profile', () => {
     expect(await repo.removeAvatar()).toBe(true);
   });
 
+  it('names a cropped photo held in memory "avatar.jpg"', async () => {
+    const seen: HttpRequest[] = [];
+    const plainClient = () => {
+      const real = new FetchHttpClient();
+      return { send: (r: HttpRequest) => (seen.push(r), real.send(r)) };
+    };
+    const { repo } = await setup(true, { plainClient });
+    expect((await repo.updateAvatar('blob:http://localhost/4f1c2a9e-77aa-4a1b-9d0e-1c2d3e4f5a6b')).ok).toBe(true);
+    expect(((seen[0].body as FormData).get('avatar') as File).name).toBe('avatar.jpg');
+  });
+
   it('turns a failed avatar upload into "Error: " instead of throwing', async () => {
     const closed = await startFakeBackend(0);
     await closed.close();

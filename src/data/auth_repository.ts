@@ -33,6 +33,8 @@ async function readLocalFile(path: string): Promise<Blob> {
 }
 
 function lastSegment(path: string): string {
+  // A cropped photo in memory (blob: or data:) has no file name of its own.
+  if (/^(blob|data):/i.test(path)) return 'avatar.jpg';
   const clean = path.split(/[?#]/)[0];
   return clean.slice(clean.lastIndexOf('/') + 1);
 }

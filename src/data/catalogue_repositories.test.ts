@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setLogSink } from '../core/log';
 import { EventStatus } from '../core/enums/event_status_enum';
 import { SucessoEventosResponse } from '../models/success_eventos_response';
@@ -254,6 +254,38 @@ describe('categories, modalities and regulations', () => {
     await fault('/api/v1/evento-categoria/', 404, '{"detail":"Não encontrado."}', 'application/json; charset=utf-8');
     const answer = await repos().evento.getEventoCategoria();
     expect([answer.ok, answer.result, answer.msg]).toEqual([false, 404, '{"detail":"Não encontrado."}']);
+  });
+
+  it.each([
+    ['text/html', 'Erro \u0080\u00e9'],
+    ['text/html; charset=ISO-8859-1', 'Erro \u0080\u00e9'],
+    ['text/html; charset=utf-8', null],
+  ])('a failed categories body is read in its charset (%s)', async (contentType, text) => {
+    // A browser's TextDecoder reads every Latin-1 label as windows-1252 (0x80 is "€"); Node's does not.
+    const Real = globalThis.TextDecoder;
+    vi.stubGlobal(
+      'TextDecoder',
+      class extends Real {
+        override decode(input?: AllowSharedBufferSource, options?: TextDecodeOptions): string {
+          const out = super.decode(input, options);
+          return this.encoding === 'windows-1252' ? out.replaceAll('\u0080', '\u20ac') : out;
+        }
+      },
+    );
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const stub: HttpClient = {
+      send: async () => ({
+        status: 500,
+        body: new Uint8Array([0x45, 0x72, 0x72, 0x6f, 0x20, 0x80, 0xe9]),
+        headers: { 'content-type': contentType },
+      }),
+    };
+    const call = new EventoRepository(stub, prefs).getEventoCategoria();
+    if (text === null) return void (await expect(call).rejects.toBeInstanceOf(TypeError));
+    const answer = await call;
+    expect([answer.ok, answer.result, answer.msg]).toEqual([false, 500, text]);
   });
 
   it('a category with twelve modalities gives the ten highest ids', async () => {

@@ -10,10 +10,26 @@ import type { SharedPreferenceService } from '../services/shared_preference_serv
 
 type SubscriptionSource = Pick<SharedPreferenceService, 'getCurrentDataSubscription'>;
 
+const LATIN1_LABELS = new Set([
+  'latin1',
+  'l1',
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'iso-ir-100',
+  'cp819',
+  'ibm819',
+  'csisolatin1',
+  'iso_8859-1:1987',
+]);
+
 /** The body text in the charset its Content-Type names, Latin-1 when it names none. */
 function bodyText(response: HttpResponse): string {
   const type = Object.entries(response.headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? '';
   const charset = /charset="?([^";\s]+)"?/i.exec(type)?.[1] ?? 'latin1';
+  // TextDecoder reads "latin1" as windows-1252 (0x80 would become "€"); true Latin-1 maps each byte to itself.
+  if (LATIN1_LABELS.has(charset.toLowerCase()))
+    return Array.from(response.body, (byte) => String.fromCharCode(byte)).join('');
   return new TextDecoder(charset, { fatal: true }).decode(response.body);
 }
 

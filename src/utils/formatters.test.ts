@@ -55,6 +55,7 @@ describe('dates', () => {
     ['formatarData', '', 'Data Inválida'],
     ['formatarDataComHoras', '2024-03-05 08:07:06', '05/03/2024  08:07:06'],
     ['formatarDataComHoras', '2024-03-05T23:30:00Z', '05/03/2024  23:30:00'],
+    ['formatarDataComHoras', '2024-03-05T08:07:06.123456789012Z', '05/03/2024  08:07:06'],
     ['formatarDataComHoras', '10:00', 'Data Inválida'],
     ['formatDateLocal', '2024-03-05T23:30:00Z', '05/03/2024 20:30'],
     ['formatDateLocal', '2024-03-06T02:05:00+00:00', '05/03/2024 23:05'],

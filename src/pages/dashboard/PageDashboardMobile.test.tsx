@@ -52,6 +52,9 @@ describe('PageDashboardMobile', () => {
     render(<PageDashboardMobile />);
     expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Buscar', 'Inscrições', 'Perfil']);
+    // Labels look the same whether or not their tab is selected.
+    const looks = screen.getAllByRole('tab').map((t) => `${t.style.color} ${t.style.fontWeight} ${t.style.fontSize}`);
+    expect(new Set(looks).size).toBe(1);
     expect(await screen.findByRole('button', { name: 'Maratona do Recife' })).toBeInTheDocument();
     expect(init).toHaveBeenCalledTimes(1);
   });

@@ -85,7 +85,8 @@ export function PageDashboardMobile() {
               border: 'none',
               color: '#FFFFFF',
               fontSize: 12,
-              fontWeight: index === selected ? 700 : 500,
+              // The theme styles every label alike, selected or not.
+              fontWeight: 500,
               cursor: 'pointer',
             }}
           >

@@ -103,6 +103,8 @@ export function FilledTextField(props: FilledTextFieldProps) {
           background: 'transparent',
           padding: '12px 0',
           caretColor: props.hideCursor ? 'transparent' : undefined,
+          // The browser drops taps on a disabled field; let them reach the input around it (the e-mail's edit tap).
+          pointerEvents: enabled ? undefined : 'none',
           ...styleTextFieldTextTyped({ enabled }),
         }}
       />

@@ -222,6 +222,8 @@ describe('TextInputEmail and TextInputSearch', () => {
     const input = screen.getByTestId('textFieldLogin');
     expect(input).toBeDisabled();
     expect(input).toHaveStyle({ color: '#555555' });
+    // A browser sends no tap from a disabled field, so the field must let taps through to the input around it.
+    expect(input).toHaveStyle({ pointerEvents: 'none' });
   });
 
   it('the clear control of an empty search box still reports ""', () => {

@@ -1,10 +1,14 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { inject } from '../../core/injects/inject';
 import { SocketException } from '../../data/http/http_client';
 import type { LocationRepository } from '../../data/location_repository';
 import { ApiResponse } from '../../models/api_response';
 import { City, Estado, SuccessGetCitysResponse } from '../../models/success_get_citys_response';
 import { CitysCubit } from './citys_cubit';
 import type { CitysState } from './citys_state';
+import { PageCityWidget } from './page_city_widget';
 
 const campinas = new City({ cid_codigo: 3509502, cid_nome: 'Campinas', Estado: new Estado({ est_sigla: 'SP' }) });
 const curitiba = new City({ cid_codigo: 4106902, cid_nome: 'Curitiba', Estado: new Estado({ est_sigla: 'PR' }) });
@@ -88,5 +92,22 @@ describe('CitysCubit.getCitys', () => {
     pending[0].reject(new SocketException('offline'));
     await first;
     expect(cubit.state.type).toBe('initial');
+  });
+});
+
+describe('PageCityWidget', () => {
+  it.each([
+    ['the title', () => screen.getByText('Buscar cidade')],
+    ['the search hint view', () => screen.getByText('Digite pelo menos 3 digitos para iniciar a pesquisa.')],
+  ])('a tap on %s hides the keyboard; a tap on the box keeps it', async (_name, target) => {
+    await inject.reset();
+    inject.registerFactory(CitysCubit, () => new CitysCubit(repository().repo));
+    render(createElement(PageCityWidget, { onSelected: () => {} }));
+    const box = screen.getByRole('textbox', { name: 'Pesquisar' });
+    box.focus();
+    fireEvent.click(box);
+    expect(box).toHaveFocus();
+    fireEvent.click(target());
+    expect(box).not.toHaveFocus();
   });
 });

@@ -30,6 +30,12 @@ function dropFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
+/** A tap that no control of the sheet takes hides the keyboard. */
+function dropFocusUnlessControl(target: EventTarget | null): void {
+  if (target instanceof Element && target.closest('input, button, a, [role="button"]')) return;
+  dropFocus();
+}
+
 export interface PageCityWidgetProps {
   /** Closes the sheet with the chosen city. */
   onSelected: (city: City) => void;
@@ -74,7 +80,7 @@ export function PageCityWidget({ onSelected }: PageCityWidgetProps) {
       break;
     case 'loading':
       area = (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
           <IonSpinner name="crescent" aria-label="Carregando" />
         </div>
       );
@@ -104,13 +110,7 @@ export function PageCityWidget({ onSelected }: PageCityWidgetProps) {
   const search = assetUrl('assets/icons/fi-rr-search.svg');
   const cross = assetUrl('assets/icons/fi-rr-cross-small.svg');
   return (
-    <div
-      className="cv-city-picker"
-      data-testid="pageCityWidget"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) dropFocus();
-      }}
-    >
+    <div className="cv-city-picker" data-testid="pageCityWidget" onClick={(e) => dropFocusUnlessControl(e.target)}>
       <div style={{ ...AppStyles.styleColorMidleGrayBoldFontSP14(), textAlign: 'left', margin: '0 16px' }}>
         Buscar cidade
       </div>
@@ -124,9 +124,7 @@ export function PageCityWidget({ onSelected }: PageCityWidgetProps) {
         />
       </div>
       <div style={{ height: 25 }} />
-      <div className="cv-city-picker-area" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
-        {area}
-      </div>
+      <div className="cv-city-picker-area">{area}</div>
     </div>
   );
 }
