@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /** Rebuilds the caller with the controller's current state. */
@@ -17,15 +17,4 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
     ref.current = listener;
   });
   useLayoutEffect(() => cubit.subscribe((s) => ref.current(s)), [cubit]);
-}
-
-/** A controller that lives as long as the calling component; built once from the factory. */
-export function useCubit<C extends { close(): void }>(factory: () => C, closeOnUnmount = false): C {
-  const [cubit] = useState(factory);
-  useEffect(() => {
-    return () => {
-      if (closeOnUnmount) cubit.close();
-    };
-  }, [cubit, closeOnUnmount]);
-  return cubit;
 }
