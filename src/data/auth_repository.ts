@@ -46,6 +46,7 @@ function requireText(value: string | undefined, name: string): string {
 
 /** Account endpoints: authentication, profile, security, login sessions and deletion requests. */
 export class AuthRepository {
+  static readonly injectName = 'AuthRepository';
   constructor(
     private readonly prefs: SharedPreferenceService,
     private readonly client: HttpClient,

@@ -6,6 +6,7 @@ import { BannersAds } from '../models/banners_ads_response';
 
 /** The home carousel's banners: only the first page of 10. */
 export class BannersAdsRepository {
+  static readonly injectName = 'BannersAdsRepository';
   constructor(private readonly http: HttpClient) {}
 
   async getBanners(): Promise<ApiResponse> {

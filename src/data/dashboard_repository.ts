@@ -8,6 +8,7 @@ import type { LocationService } from '../services/location_service';
 
 /** The race catalogue: the home list, the search and one race by id. */
 export class DashboardRepository {
+  static readonly injectName = 'DashboardRepository';
   constructor(
     private readonly http: HttpClient,
     private readonly location: LocationService,

@@ -6,6 +6,7 @@ import type { SharedPreferenceService } from '../services/shared_preference_serv
 
 /** The app's terms of use and privacy policy, as HTML text. */
 export class DocumentsRepository {
+  static readonly injectName = 'DocumentsRepository';
   constructor(
     private readonly prefs: Pick<SharedPreferenceService, 'sessionId'>,
     private readonly http: HttpClient,

@@ -35,6 +35,7 @@ function bodyText(response: HttpResponse): string {
 
 /** Categories, modalities and regulations of the race in the registration in progress. */
 export class EventoRepository {
+  static readonly injectName = 'EventoRepository';
   constructor(
     private readonly http: HttpClient,
     private readonly prefs: SubscriptionSource,
@@ -68,7 +69,7 @@ export class EventoRepository {
     });
   }
 
-  async getModalidadesEventoCategoria(): Promise<ApiResponse> {
+  async getModalidadesEventoCategoria(): Promise<ApiResponse<GetModalidadesEventoCategoriaResponse>> {
     const { evento, categoria } = await this.ids();
     const response = await this.http.send({
       method: 'GET',
@@ -82,7 +83,7 @@ export class EventoRepository {
       ]),
       headers: publicHeaders(),
     });
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: '' });
+    if (response.status !== 200) return ApiResponse.failure('');
     return ApiResponse.of({
       ok: true,
       result: GetModalidadesEventoCategoriaResponse.fromJson(asObject(decodeBody(response.body), 'the answer')),

@@ -24,6 +24,7 @@ export class NoRegistrationInProgressError extends Error {
 
 /** Orders: start, booking and removal of participants, an order by id, the user's list and the price summary. */
 export class InscricaoRepository {
+  static readonly injectName = 'InscricaoRepository';
   constructor(
     private readonly http: HttpClient,
     private readonly prefs: Prefs,

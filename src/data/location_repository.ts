@@ -6,6 +6,7 @@ import { SuccessGetCitysResponse } from '../models/success_get_citys_response';
 
 /** The city search of the city picker. */
 export class LocationRepository {
+  static readonly injectName = 'LocationRepository';
   constructor(private readonly http: HttpClient) {}
 
   async getCitys(text: string): Promise<ApiResponse> {

@@ -7,6 +7,7 @@ import type { HttpClient } from './http/http_client';
 
 /** Further people saved as participants of the user's account. */
 export class ParticipanteRepository {
+  static readonly injectName = 'ParticipanteRepository';
   constructor(
     private readonly prefs: Pick<SharedPreferenceService, 'sessionId'>,
     private readonly http: HttpClient,

@@ -28,6 +28,7 @@ function readArray<T>(decoded: unknown, fromJson: (json: JsonObject) => T): T[] 
  * code travel only in the new-card request's body, which the HTTP log never writes.
  */
 export class PaymentRepository {
+  static readonly injectName = 'PaymentRepository';
   constructor(
     private readonly prefs: Prefs,
     private readonly http: HttpClient,

@@ -24,6 +24,15 @@ export class ApiResponse<T = unknown> {
     return r;
   }
 
+  /** A failed call: `result` holds the server's "detail" or the empty text, read through `failureText`. */
+  static failure<T>(
+    detail: string,
+    fields?: { msg?: string | null; code?: number },
+    resultType?: string,
+  ): ApiResponse<T> {
+    return ApiResponse.of({ ok: false, result: detail as unknown as T, ...fields }, resultType);
+  }
+
   get msg(): string | null {
     if (this.msgSlot === UNSET) throw new UnsetFieldError("Field 'msg' has not been initialized.");
     return this.msgSlot;
@@ -46,6 +55,12 @@ export class ApiResponse<T = unknown> {
   }
   set result(value: T) {
     this.resultSlot = value;
+  }
+
+  /** A failure's text: the server's "detail" or the empty text (`result` holds it when `ok` is false). */
+  get failureText(): string {
+    const value = this.resultSlot;
+    return typeof value === 'string' ? value : '';
   }
 
   get hasMsg(): boolean {

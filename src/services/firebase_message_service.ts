@@ -78,6 +78,7 @@ export function notificationLocal(message: RemoteMessage, local: LocalNotificati
 
 /** Push messaging: permission, the two message streams, local notifications and the device token. */
 export class FirebaseMessageService {
+  static readonly injectName = 'FirebaseMessageService';
   private listening: Promise<void> | null = null;
 
   constructor(

@@ -58,6 +58,7 @@ function isCoordinate(value: number, limit: number): boolean {
 
 /** The device's position, a short description of the place, and directions through the map apps. */
 export class LocationService {
+  static readonly injectName = 'LocationService';
   constructor(
     private readonly platform: LocationAdapter = locationAdapter,
     private readonly present: (options: MapsSheetOptions) => void = presentMapsSheet,

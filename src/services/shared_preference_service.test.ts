@@ -173,7 +173,7 @@ describe('registry', () => {
     fakeSecureStorage.seed({ user_map: '{"token":"tok-9"}' });
     await inject.reset();
     await registerCoreInjects();
-    expect(inject.types.map((t) => t.name)).toEqual([
+    expect(inject.names).toEqual([
       'PreferencesStore',
       'FirebaseMessageService',
       'SharedPreferenceService',

@@ -19,6 +19,7 @@ function parseRecord(text: string): JsonObject {
 
 /** The one owner of the stored session, the last e-mail and the registration in progress. */
 export class SharedPreferenceService {
+  static readonly injectName = 'SharedPreferenceService';
   constructor(private readonly store: PreferencesStore) {}
 
   /** The stored user; an entry that cannot be read is removed, which logs the user out. */

@@ -48,6 +48,7 @@ function isRealDate(day: number, month: number, year: number): boolean {
 
 /** One form field's validator: each check emits the field's new state and says whether the text passed. */
 export class TextInputValidatorCubit extends Cubit<TextInputState> {
+  static readonly injectName = 'TextInputValidatorCubit';
   constructor() {
     super(TextInputState.initial());
   }

@@ -6,6 +6,7 @@ import { BannersState } from './banners_state';
 
 /** Loads the home carousel's banners once. */
 export class BannersCubit extends Cubit<BannersState> {
+  static readonly injectName = 'BannersCubit';
   constructor(private readonly repository: BannersAdsRepository) {
     super(BannersState.initial());
   }

@@ -6,7 +6,7 @@ import { inject } from './inject';
 /** Registrations 2 to 4: the preferences store and the two service singletons. */
 export async function registerCoreInjects(): Promise<void> {
   const preferences = await PreferencesStore.load();
-  inject.registerSingleton(PreferencesStore, preferences); // 2
-  inject.registerSingleton(FirebaseMessageService, new FirebaseMessageService()); // 3
-  inject.registerSingleton(SharedPreferenceService, new SharedPreferenceService(inject.get(PreferencesStore))); // 4
+  inject.registerSingleton(PreferencesStore, preferences);
+  inject.registerSingleton(FirebaseMessageService, new FirebaseMessageService());
+  inject.registerSingleton(SharedPreferenceService, new SharedPreferenceService(inject.get(PreferencesStore)));
 }

@@ -1,24 +1,25 @@
+// Controllers are named here without importing their code: each arrives with the screen that first shows it.
+import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
+import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
+import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
+import type { EventoCategoriaBottomSheetCubit } from '../../pages/detalhes_corrida/EventoCategoriaBottomSheetCubit';
+import type { PageCorridaDetalhesMobileCubit } from '../../pages/detalhes_corrida/PageCorridaDetalhesMobileCubit';
+import type { PageEventoCategoriasCubit } from '../../pages/evento_categorias/PageEventoCategoriasCubit';
+import type { HomeCubit } from '../../pages/home/HomeCubit';
+import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
+import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
+import type { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
+import type { RegulamentoCorridaCubit } from '../../pages/regulamento_corrida/RegulamentoCorridaCubit';
+import type { TextInputValidatorCubit } from '../../text_fields/text_input_validator_cubit';
+import type { BannersCubit } from '../../widgets/banners_cubit';
+import type { CitysCubit } from '../../widgets/city_picker/citys_cubit';
 import { BannersAdsRepository } from '../../data/banners_ads_repository';
 import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
 import { LocationRepository } from '../../data/location_repository';
-import { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
-import { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
-import { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
-import { EventoCategoriaBottomSheetCubit } from '../../pages/detalhes_corrida/EventoCategoriaBottomSheetCubit';
-import { PageCorridaDetalhesMobileCubit } from '../../pages/detalhes_corrida/PageCorridaDetalhesMobileCubit';
-import { PageEventoCategoriasCubit } from '../../pages/evento_categorias/PageEventoCategoriasCubit';
-import { HomeCubit } from '../../pages/home/HomeCubit';
-import { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
-import { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
-import { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
-import { RegulamentoCorridaCubit } from '../../pages/regulamento_corrida/RegulamentoCorridaCubit';
 import { LocationService } from '../../services/location_service';
 import { SharedPreferenceService } from '../../services/shared_preference_service';
-import { TextInputValidatorCubit } from '../../text_fields/text_input_validator_cubit';
-import { BannersCubit } from '../../widgets/banners_cubit';
-import { CitysCubit } from '../../widgets/city_picker/citys_cubit';
 import { inject } from './inject';
 
 const prefs = () => inject.get(SharedPreferenceService);
@@ -26,22 +27,27 @@ const dashboard = () => inject.get(DashboardRepository);
 const documents = () => inject.get(DocumentsRepository);
 const evento = () => inject.get(EventoRepository);
 const location = () => inject.get(LocationService);
-const corridaDetalhes = () => new PageCorridaDetalhesMobileCubit(dashboard(), location());
 
-/** Registrations 15 to 59, in order. */
+/** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
-  inject.registerFactory(PageTermosDeUsoCubit, () => new PageTermosDeUsoCubit(documents())); // 28
-  inject.registerFactory(PagePoliticasDePrivacidadeCubit, () => new PagePoliticasDePrivacidadeCubit(documents())); // 29
-  inject.registerFactory(RegulamentoCorridaCubit, () => new RegulamentoCorridaCubit(prefs(), evento())); // 33
-  inject.registerFactory(BotaoEventoAbertoCubit, () => new BotaoEventoAbertoCubit(prefs())); // 34
-  inject.registerFactory(PageEventoCategoriasCubit, () => new PageEventoCategoriasCubit(evento(), prefs())); // 35
-  inject.registerFactory(TextInputValidatorCubit, () => new TextInputValidatorCubit()); // 39
-  inject.registerFactory(HomeCubit, () => new HomeCubit(dashboard())); // 45
-  inject.registerFactory(PageBuscarCubit, () => new PageBuscarCubit(dashboard())); // 46
-  inject.registerFactory(PageDashboardCubit, () => new PageDashboardCubit()); // 47
-  inject.registerFactory(PageCorridaDetalhesMobileCubit, corridaDetalhes); // 48
-  inject.registerFactory(BannersCubit, () => new BannersCubit(inject.get(BannersAdsRepository))); // 49
-  inject.registerFactory(EventoCategoriaBottomSheetCubit, () => new EventoCategoriaBottomSheetCubit()); // 50
-  inject.registerFactory(PageModalidadesCubit, () => new PageModalidadesCubit(evento(), prefs())); // 51
-  inject.registerFactory(CitysCubit, () => new CitysCubit(inject.get(LocationRepository))); // 59
+  inject.registerClass<typeof PageTermosDeUsoCubit>('PageTermosDeUsoCubit', (C) => new C(documents()));
+  inject.registerClass<typeof PagePoliticasDePrivacidadeCubit>(
+    'PagePoliticasDePrivacidadeCubit',
+    (C) => new C(documents()),
+  );
+  inject.registerClass<typeof RegulamentoCorridaCubit>('RegulamentoCorridaCubit', (C) => new C(prefs(), evento()));
+  inject.registerClass<typeof BotaoEventoAbertoCubit>('BotaoEventoAbertoCubit', (C) => new C(prefs()));
+  inject.registerClass<typeof PageEventoCategoriasCubit>('PageEventoCategoriasCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof TextInputValidatorCubit>('TextInputValidatorCubit', (C) => new C());
+  inject.registerClass<typeof HomeCubit>('HomeCubit', (C) => new C(dashboard()));
+  inject.registerClass<typeof PageBuscarCubit>('PageBuscarCubit', (C) => new C(dashboard()));
+  inject.registerClass<typeof PageDashboardCubit>('PageDashboardCubit', (C) => new C());
+  inject.registerClass<typeof PageCorridaDetalhesMobileCubit>(
+    'PageCorridaDetalhesMobileCubit',
+    (C) => new C(dashboard(), location()),
+  );
+  inject.registerClass<typeof BannersCubit>('BannersCubit', (C) => new C(inject.get(BannersAdsRepository)));
+  inject.registerClass<typeof EventoCategoriaBottomSheetCubit>('EventoCategoriaBottomSheetCubit', (C) => new C());
+  inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof CitysCubit>('CitysCubit', (C) => new C(inject.get(LocationRepository)));
 }

@@ -17,13 +17,13 @@ const http = () => inject.get(HttpClientToken);
 
 /** Registrations 6 to 14, in order. */
 export function registerRepositoryInjects(): void {
-  inject.registerFactory(DocumentsRepository, () => new DocumentsRepository(prefs(), http())); // 6
-  inject.registerFactory(PaymentRepository, () => new PaymentRepository(prefs(), http())); // 7
-  inject.registerFactory(AuthRepository, () => new AuthRepository(prefs(), http())); // 8
-  inject.registerFactory(LocationRepository, () => new LocationRepository(http())); // 9
-  inject.registerFactory(DashboardRepository, () => new DashboardRepository(http(), inject.get(LocationService))); // 10
-  inject.registerFactory(BannersAdsRepository, () => new BannersAdsRepository(http())); // 11
-  inject.registerFactory(EventoRepository, () => new EventoRepository(http(), prefs())); // 12
-  inject.registerFactory(ParticipanteRepository, () => new ParticipanteRepository(prefs(), http())); // 13
-  inject.registerFactory(InscricaoRepository, () => new InscricaoRepository(http(), prefs())); // 14
+  inject.registerFactory(DocumentsRepository, () => new DocumentsRepository(prefs(), http()));
+  inject.registerFactory(PaymentRepository, () => new PaymentRepository(prefs(), http()));
+  inject.registerFactory(AuthRepository, () => new AuthRepository(prefs(), http()));
+  inject.registerFactory(LocationRepository, () => new LocationRepository(http()));
+  inject.registerFactory(DashboardRepository, () => new DashboardRepository(http(), inject.get(LocationService)));
+  inject.registerFactory(BannersAdsRepository, () => new BannersAdsRepository(http()));
+  inject.registerFactory(EventoRepository, () => new EventoRepository(http(), prefs()));
+  inject.registerFactory(ParticipanteRepository, () => new ParticipanteRepository(prefs(), http()));
+  inject.registerFactory(InscricaoRepository, () => new InscricaoRepository(http(), prefs()));
 }

@@ -3,5 +3,5 @@ import { inject } from './inject';
 
 /** Registration 5. */
 export function registerServiceInjects(): void {
-  inject.registerFactory(LocationService, () => new LocationService()); // 5
+  inject.registerFactory(LocationService, () => new LocationService());
 }

@@ -27,9 +27,9 @@ describe('setupInjection', () => {
 
   it('run twice, leaves the same registrations in the same order', async () => {
     await setupInjection();
-    const once = inject.types.map((t) => t.name);
+    const once = inject.names;
     await setupInjection();
-    expect(inject.types.map((t) => t.name)).toEqual(once);
+    expect(inject.names).toEqual(once);
     expect(new Set(once).size).toBe(once.length);
   });
 });

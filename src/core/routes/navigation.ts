@@ -82,6 +82,12 @@ export class NavigationService {
     this.notify();
   }
 
+  /** A back arrow: pops, or with nothing below (opened by address, after a go) goes to `fallback`. */
+  popOr(fallback: string, value?: unknown): void {
+    if (this.canPop()) this.pop(value);
+    else this.go(fallback);
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -7,6 +7,7 @@ type Store = Pick<SharedPreferenceService, 'saveCurrentDataSubscription'>;
 
 /** "INSCREVA-SE": starts a new registration in progress for the race. */
 export class BotaoEventoAbertoCubit extends Cubit<BotaoEventoAbertoState> {
+  static readonly injectName = 'BotaoEventoAbertoCubit';
   private saving = false;
 
   constructor(private readonly preferences: Store) {

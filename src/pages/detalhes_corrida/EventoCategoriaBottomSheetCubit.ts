@@ -3,6 +3,7 @@ import { EventoCategoriaBottomSheetState } from './EventoCategoriaBottomSheetSta
 
 /** Registered for the race's category sheet; it has no operations and no page takes it yet. */
 export class EventoCategoriaBottomSheetCubit extends Cubit<EventoCategoriaBottomSheetState> {
+  static readonly injectName = 'EventoCategoriaBottomSheetCubit';
   constructor() {
     super(EventoCategoriaBottomSheetState.initial());
   }

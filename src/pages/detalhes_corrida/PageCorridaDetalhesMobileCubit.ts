@@ -16,6 +16,7 @@ export function raceCoordinates(event: Evento) {
 
 /** One race by its id, and directions to it. */
 export class PageCorridaDetalhesMobileCubit extends Cubit<PageCorridaDetalhesMobileState> {
+  static readonly injectName = 'PageCorridaDetalhesMobileCubit';
   constructor(
     private readonly dashboardRepository: Repository,
     private readonly locationService: Location,

@@ -12,6 +12,7 @@ type Store = Pick<SharedPreferenceService, 'getCurrentDataSubscription' | 'addCa
 
 /** The first registration step: the categories of the event in progress. */
 export class PageEventoCategoriasCubit extends Cubit<PageEventoCategoriasState> {
+  static readonly injectName = 'PageEventoCategoriasCubit';
   constructor(
     private readonly eventoRepository: Repository,
     private readonly preferences: Store,

@@ -9,6 +9,7 @@ type Repository = Pick<DashboardRepository, 'getEventosHasLatLng'>;
 
 /** The Home tab: the first page of races, by date. */
 export class HomeCubit extends Cubit<HomeState> {
+  static readonly injectName = 'HomeCubit';
   constructor(private readonly dashboardRepository: Repository) {
     super(HomeState.initial());
   }

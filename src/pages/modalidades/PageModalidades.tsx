@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
+import { useController, useOneAtATime } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { Palette } from '../../core/views/palette';
@@ -26,7 +26,7 @@ function priceText(valor: string | undefined): string | undefined {
 
 /** Second registration step: pick one modality (course) that still has free places. */
 export default function PageModalidades() {
-  const [cubit] = useState(() => inject.get(PageModalidadesCubit));
+  const cubit = useController(PageModalidadesCubit);
   const state = useCubitState(cubit);
   const [response, setResponse] = useState<GetModalidadesEventoCategoriaResponse | undefined>(undefined);
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
@@ -59,19 +59,15 @@ export default function PageModalidades() {
   };
 
   // One regulations page per choice, however quickly the button is tapped again.
-  const opening = useRef(false);
-  const confirmar = () => {
-    if (chosenId === undefined || opening.current) return;
-    opening.current = true;
-    cubit.addModality(chosenId);
-    unawaited(navigation.push('/aceitar_termos', TERMS_EXTRA).finally(() => (opening.current = false)));
-  };
+  const oneAtATime = useOneAtATime();
+  const confirmar = () =>
+    oneAtATime(() => {
+      if (chosenId === undefined) return;
+      cubit.addModality(chosenId);
+      return navigation.push('/aceitar_termos', TERMS_EXTRA);
+    });
 
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    // Opened on its own (a reload or a link): nothing below to go back to.
-    else navigation.go('/dashboard');
-  };
+  const back = () => navigation.popOr('/dashboard');
 
   const anySelected = modalidades.some((m) => m.isSelected);
 

@@ -11,7 +11,10 @@ import { PageModalidadesCubit } from './PageModalidadesCubit';
 
 const answer = new GetModalidadesEventoCategoriaResponse(undefined, [new Modalidade({ id: 9, nome: '5 km' })]);
 
-async function setup(get: () => Promise<ApiResponse>, currentSubscription?: string) {
+async function setup(
+  get: () => Promise<ApiResponse<GetModalidadesEventoCategoriaResponse>>,
+  currentSubscription?: string,
+) {
   const { prefs, plain } = await createTestPreferences({ currentSubscription });
   const cubit = new PageModalidadesCubit({ getModalidadesEventoCategoria: get }, prefs);
   const seen: string[] = [];
@@ -26,12 +29,12 @@ describe('PageModalidadesCubit', () => {
     expect(good.seen).toEqual(['loading', 'success']);
     expect(good.cubit.state).toEqual({ type: 'success', result: answer });
 
-    const refused = await setup(() => Promise.resolve(ApiResponse.of({ ok: false, result: '' })));
+    const refused = await setup(() => Promise.resolve(ApiResponse.failure('')));
     await refused.cubit.getModalidadesEventCategoria();
     expect(refused.cubit.state).toEqual({ type: 'error', error: 'Error' });
 
     const get = vi
-      .fn<() => Promise<ApiResponse>>()
+      .fn<() => Promise<ApiResponse<GetModalidadesEventoCategoriaResponse>>>()
       .mockRejectedValueOnce(new SocketException('down'))
       .mockResolvedValue(ApiResponse.of({ ok: true, result: answer }));
     const offline = await setup(get);

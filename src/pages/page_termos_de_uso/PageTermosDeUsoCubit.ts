@@ -9,6 +9,7 @@ type Repository = Pick<DocumentsRepository, 'getTermosDeUso'>;
 
 /** The terms of use, as HTML from the backend. */
 export class PageTermosDeUsoCubit extends Cubit<PageTermosDeUsoState> {
+  static readonly injectName = 'PageTermosDeUsoCubit';
   constructor(private readonly documentsRepository: Repository) {
     super(PageTermosDeUsoState.initial());
   }

@@ -9,6 +9,7 @@ type Repository = Pick<DocumentsRepository, 'getPoliticasDePrivacidade'>;
 
 /** The privacy policy, as HTML from the backend. */
 export class PagePoliticasDePrivacidadeCubit extends Cubit<PagePoliticasDePrivacidadeState> {
+  static readonly injectName = 'PagePoliticasDePrivacidadeCubit';
   constructor(private readonly documentsRepository: Repository) {
     super(PagePoliticasDePrivacidadeState.initial());
   }

@@ -9,6 +9,7 @@ type Repository = Pick<EventoRepository, 'getRegulamentoEvento'>;
 
 /** The third registration step: the race regulations and the new-or-existing order check. */
 export class RegulamentoCorridaCubit extends Cubit<RegulamentoCorridaState> {
+  static readonly injectName = 'RegulamentoCorridaCubit';
   private checking = false;
 
   constructor(

@@ -10,6 +10,7 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set(['user_map']);
  * writes visible at once and persisted afterwards in the order they were started.
  */
 export class PreferencesStore {
+  static readonly injectName = 'PreferencesStore';
   private readonly memory: Map<string, string>;
   private persisting: Promise<unknown> = Promise.resolve();
 
