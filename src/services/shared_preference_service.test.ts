@@ -173,11 +173,7 @@ describe('registry', () => {
     fakeSecureStorage.seed({ user_map: '{"token":"tok-9"}' });
     await inject.reset();
     await registerCoreInjects();
-    expect(inject.names).toEqual([
-      'PreferencesStore',
-      'FirebaseMessageService',
-      'SharedPreferenceService',
-    ]);
+    expect(inject.names).toEqual(['PreferencesStore', 'FirebaseMessageService', 'SharedPreferenceService']);
     const prefs = inject.get(SharedPreferenceService);
     expect(inject.get(SharedPreferenceService)).toBe(prefs);
     expect(inject.get(FirebaseMessageService)).toBe(inject.get(FirebaseMessageService));
