@@ -3,11 +3,11 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { LoadingOverlayHost } from '../widgets/loading_overlay';
-import { closeTopModal } from '../widgets/modal_host';
 import { ModalHost } from '../widgets/modal_host';
 import { ToastHost } from '../widgets/toast_host';
 import { ResponsiveScope } from '../responsive/ResponsiveScope';
 import { NotFoundPage, routeTable, testRoutes } from './routes/app_routes';
+import { handleHardwareBack } from './routes/back_button';
 import { navigation } from './routes/navigation';
 import { TypeDocumentCadastroScope } from './type_document_provider';
 import { hardwareBack } from '../platform/app_lifecycle/app_lifecycle';
@@ -24,8 +24,7 @@ function NavigationBinder({ children }: { children: ReactNode }) {
     // Bind once; the router object is stable for the app's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // The back button closes an open sheet or dialog first, then pops the page.
-  useEffect(() => hardwareBack.onBack(() => closeTopModal() || navigation.pop()), []);
+  useEffect(() => hardwareBack.onBack(handleHardwareBack), []);
   return ready ? <>{children}</> : null;
 }
 

@@ -1,10 +1,13 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { useBackWhenAlone } from '../core/routes/back_button';
 import { Palette } from '../core/views/palette';
 import { buildSvgIcon } from './build_svg_icon';
 
 /** The app bar of the mobile pages: a back arrow that runs `onBack`, the title, no actions, no elevation. */
 export function AppBarCorvanaMobile({ onBack, title }: { onBack: () => void; title: ReactNode }) {
+  // With nothing below, the Android back does what this arrow does.
+  useBackWhenAlone(onBack);
   return (
     <IonHeader className="ion-no-border" style={{ boxShadow: 'none' }}>
       <IonToolbar style={{ '--background': 'transparent', '--border-width': 0 } as CSSProperties}>

@@ -40,6 +40,11 @@ export class NavigationService {
     return this.stack.at(-1)?.extra;
   }
 
+  /** The page on top, as an opaque identity that stays the same while it is on the stack. */
+  get topEntry(): object | undefined {
+    return this.stack.at(-1);
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }
