@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type TestWindow = { __CV_BACK__?: () => void; __CV_EXITS__?: () => number };
 
@@ -39,9 +39,43 @@ export function appExits(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as TestWindow).__CV_EXITS__?.() ?? 0);
 }
 
-/** The smallest side of an element's hit area, in CSS pixels. */
-export async function hitArea(page: Page, selector: string): Promise<{ width: number; height: number }> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} has no box`);
-  return { width: box.width, height: box.height };
+/**
+ * The hit area of a control, in CSS pixels: how far, through its centre, taps still land on it (its own box, any
+ * area it grows beyond that, less what a neighbour drawn above it takes).
+ */
+export async function hitArea(target: Locator): Promise<{ width: number; height: number }> {
+  await target.scrollIntoViewIfNeeded();
+  return target.evaluate((inner) => {
+    // A control drawn inside a shadow root (Ionic's buttons) is hit as its host.
+    let el: Element = inner;
+    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = el.getRootNode()) el = root.host;
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const lands = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 200 && lands(cx + dx * (n + 1), cy + dy * (n + 1))) n += 1;
+      return n;
+    };
+    if (!lands(cx, cy)) return { width: 0, height: 0 };
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
+  });
+}
+
+/** Fails unless each control's hit area is at least 48 x 48. */
+export async function expectTapTargets(targets: Locator[]): Promise<void> {
+  for (const target of targets) {
+    const area = await hitArea(target);
+    expect(area.width, `${target} hit area width`).toBeGreaterThanOrEqual(48);
+    expect(area.height, `${target} hit area height`).toBeGreaterThanOrEqual(48);
+  }
+}
+
+/** The page on top: Ionic keeps the page below (and, during a transition, the one leaving) in the DOM. */
+export function topPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../fake-backend/app';
 import { expect, readPreference, seedPreferences, test, type BackendHandle } from './fixtures';
+import { expectPainted, topPage } from './helpers';
 
 const CATEGORIES = '/api/v1/evento-categoria/';
 const MODALITIES = '/api/v1/modalidade/';
@@ -180,13 +181,14 @@ test.describe('the categories page', () => {
   }) => {
     await startFromEvent(app, 1);
     await expect(categoryCards(app)).toHaveCount(4);
-    await app.getByRole('button', { name: 'Voltar' }).click();
+    await topPage(app).getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/corrida\/1$/);
+    await expectPainted(app);
 
     await fault(backend, { path: CATEGORIES, delayMs: 3000, times: 1 });
-    await app.getByRole('button', { name: 'INSCREVA-SE' }).click();
+    await topPage(app).getByRole('button', { name: 'INSCREVA-SE' }).click();
     await expect(app).toHaveURL(/\/page_evento_categorias$/);
-    await app.getByRole('button', { name: 'Voltar' }).click();
+    await topPage(app).getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/corrida\/1$/);
   });
 

@@ -9,7 +9,7 @@ export function CvErrorTryAgain({ onTryAgain }: { onTryAgain: () => void }) {
     <StateViewBox height={300} testId="cv-error-try-again">
       <div style={{ fontWeight: 700, fontSize: fontSizeTextTitle16(), color: Palette.black }}>Erro inesperado</div>
       <div style={{ fontSize: 14, color: Palette.black }}>Verifique sua conexão com a internet e tente novamente.</div>
-      <button type="button" className="cv-raised-button" onClick={onTryAgain}>
+      <button type="button" className="cv-raised-button cv-hit-area" onClick={onTryAgain}>
         Tentar novamente
       </button>
     </StateViewBox>

@@ -17,7 +17,7 @@ export function CvInternetNotAvailableWidget({ onTryAgain }: { onTryAgain: () =>
       {/* The label is scaled twice over: 14 × f × f. */}
       <button
         type="button"
-        className="cv-raised-button"
+        className="cv-raised-button cv-hit-area"
         style={{ fontSize: sp(fontSizeTextTitle14()) }}
         onClick={onTryAgain}
       >

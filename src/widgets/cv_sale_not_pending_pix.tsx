@@ -15,7 +15,7 @@ export function CvSaleNotPendingPix({ onGoHome }: { onGoHome: () => void }) {
         Esta compra não encontra-se mais no estado de pendente, provavelmente já foi paga.
       </div>
       <div style={{ height: 10 }} />
-      <button type="button" className="cv-raised-button" onClick={onGoHome}>
+      <button type="button" className="cv-raised-button cv-hit-area" onClick={onGoHome}>
         Ir para home
       </button>
     </StateViewBox>

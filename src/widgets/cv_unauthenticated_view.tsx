@@ -28,7 +28,7 @@ export function CvUnauthenticatedView({
       <div style={{ height: 5 }} />
       <div style={{ fontSize: 16, color: Palette.black }}>{message}</div>
       <div style={{ height: 15 }} />
-      <button type="button" className="cv-raised-button" onClick={onLogin}>
+      <button type="button" className="cv-raised-button cv-hit-area" onClick={onLogin}>
         Fazer login
       </button>
     </div>

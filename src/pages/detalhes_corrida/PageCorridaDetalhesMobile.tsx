@@ -70,7 +70,7 @@ function Details({ event, onAddress }: { event: Evento; onAddress: () => void })
             <InfoRow icon="assets/icons/fi-rs-flag.svg">{event.Organizador.nomeorganizacao}</InfoRow>
           ) : null}
           <div style={{ height: 10 }} />
-          <button type="button" className="cv-contact-button" onClick={() => unawaited(openLinkFunc())}>
+          <button type="button" className="cv-contact-button cv-hit-area" onClick={() => unawaited(openLinkFunc())}>
             <IonIcon aria-hidden="true" icon={chatbubbleEllipsesOutline} className="cv-contact-icon" />
             Fale com o organizador
           </button>
@@ -101,7 +101,7 @@ function AddressRow({ event, onAddress }: { event: Evento; onAddress: () => void
   return (
     <button
       type="button"
-      className="cv-address-button"
+      className="cv-address-button cv-hit-area"
       aria-label={`Como chegar: ${event.localizacaoendereco}`}
       onClick={onAddress}
     >

@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
 import { Palette } from '../../core/views/palette';
+import { useBackWhenAlone } from '../../core/routes/back_button';
 import { navigation } from '../../core/routes/navigation';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
@@ -32,12 +33,14 @@ export function DocumentPage({
   state: DocumentState;
   html: string;
 }) {
+  // Reached by its address alone, the Android back does what the arrow does.
+  useBackWhenAlone(back);
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Voltar" onClick={back}>
+            <IonButton aria-label="Voltar" className="cv-hit-area" onClick={back}>
               {buildSvgIcon('assets/icons/fi-rr-angle-left.svg', { color: Palette.black, size: 24 })}
             </IonButton>
           </IonButtons>

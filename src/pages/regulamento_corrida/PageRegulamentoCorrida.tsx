@@ -3,10 +3,11 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { inject } from '../../core/injects/inject';
 import { unawaited } from '../../core/log';
+import { useBackWhenAlone } from '../../core/routes/back_button';
 import { navigation } from '../../core/routes/navigation';
 import { FONT_BOLD, Palette } from '../../core/views/palette';
 import { fontSizeText } from '../dashboard/styles/fontSize';
-import PageLoadingRoute from '../loading/PageLoading';
+import { PageLoading } from '../loading/PageLoading';
 import { SafeHtml } from '../../widgets/safe_html';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { CentredFill } from '../../widgets/centred_fill';
@@ -65,32 +66,43 @@ export default function PageRegulamentoCorrida() {
     unawaited(navigation.push(path).finally(() => (openingLink.current = false)));
   };
 
-  if (state.type === 'loading') {
-    return <PageLoadingRoute />;
-  }
+  // The view without the app bar still answers the Android back as its "Voltar" does.
+  useBackWhenAlone(back);
 
-  if (state.type === 'initial' || state.type === 'error') {
+  // Above the box's hit area, so that a tap on a link never ticks the box.
+  const linkStyle = {
+    color: Palette.primary,
+    fontFamily: FONT_BOLD,
+    fontWeight: 700,
+    textDecoration: 'none',
+    position: 'relative' as const,
+  };
+
+  // One IonPage for every state: the router un-hides only the element it first saw.
+  if (state.type === 'loading' || state.type === 'initial' || state.type === 'error') {
     return (
       <IonPage>
         <IonContent>
-          <CentredFill column>
-            <p style={{ margin: 0, textAlign: 'center' }}>Termos não foi configurado ainda no painel.</p>
-            <div style={{ height: 10 }} />
-            <div style={{ width: '100%', padding: '0 20px' }}>
-              <ElevatedButtonCustom
-                label="Voltar"
-                onPressed={back}
-                buttonColor={Palette.primary}
-                textColor={Palette.white}
-              />
-            </div>
-          </CentredFill>
+          {state.type === 'loading' ? (
+            <PageLoading />
+          ) : (
+            <CentredFill column>
+              <p style={{ margin: 0, textAlign: 'center' }}>Termos não foi configurado ainda no painel.</p>
+              <div style={{ height: 10 }} />
+              <div style={{ width: '100%', padding: '0 20px' }}>
+                <ElevatedButtonCustom
+                  label="Voltar"
+                  onPressed={back}
+                  buttonColor={Palette.primary}
+                  textColor={Palette.white}
+                />
+              </div>
+            </CentredFill>
+          )}
         </IonContent>
       </IonPage>
     );
   }
-
-  const linkStyle = { color: Palette.primary, fontFamily: FONT_BOLD, fontWeight: 700, textDecoration: 'none' };
 
   return (
     <IonPage>
@@ -124,14 +136,17 @@ export default function PageRegulamentoCorrida() {
             alignSelf: 'stretch',
           }}
         >
-          <input
-            id="aceite-termos"
-            type="checkbox"
-            checked={accepted}
-            onChange={(e) => onAcceptedChange(e.target.checked)}
-            aria-labelledby="aceite-termos-texto"
-            style={{ accentColor: Palette.primary, width: 18, height: 18, margin: 0, flexShrink: 0 }}
-          />
+          {/* Drawn 18 x 18; the label around it takes the taps of a finger-sized area. */}
+          <label className="cv-hit-area" style={{ display: 'flex', flexShrink: 0 }}>
+            <input
+              id="aceite-termos"
+              type="checkbox"
+              checked={accepted}
+              onChange={(e) => onAcceptedChange(e.target.checked)}
+              aria-labelledby="aceite-termos-texto"
+              style={{ accentColor: Palette.primary, width: 18, height: 18, margin: 0, position: 'relative' }}
+            />
+          </label>
           <span id="aceite-termos-texto" style={{ color: Palette.black, fontSize: fontSizeText() }}>
             Li e concordo com{' '}
             <a href="/page_termos_de_uso" style={linkStyle} onClick={openLink('/page_termos_de_uso')}>

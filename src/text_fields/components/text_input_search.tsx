@@ -26,6 +26,7 @@ export function TextInputSearch({ controller, onChanged, prefixIcon, suffixIcon 
             <button
               type="button"
               aria-label="Limpar pesquisa"
+              className="cv-hit-area cv-hit-area-end"
               onClick={() => {
                 controller.clear();
                 onChanged('');
