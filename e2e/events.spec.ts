@@ -78,7 +78,9 @@ test.describe('splash and tab shell', () => {
     const cards = app.getByTestId('list-tile-event-item');
     await expect(cards).toHaveCount(10);
     // Ordered by race date: the first is the race of September 2026 in Salvador.
-    await expect(cards.first()).toHaveAccessibleName('Circuito das Estações Salvador');
+    await expect(cards.first()).toHaveAccessibleName(
+      'Circuito das Estações Salvador, 13/09/2026, Salvador/BA, Nordeste Corridas',
+    );
     const [list] = backend.requests().filter((r) => r.path === '/api/v1/evento/');
     expect(list.query).toBe(LIST_QUERY);
     expect(list.headers['content-type']).toBe('application/json');
@@ -143,7 +145,12 @@ test.describe('event list states', () => {
 
   test('a tap on a card opens its race as the only page, whose back arrow leads to Home', async ({ app, backend }) => {
     await openShell(app);
-    await app.getByRole('button', { name: SAO_PAULO_MARATHON }).click();
+    // The card reads as it shows: name, date, place and organiser.
+    const card = app.getByRole('button', {
+      name: new RegExp(`^${SAO_PAULO_MARATHON}, 11/04/2027, São Paulo/SP, \\S.*$`),
+    });
+    await expect(card).toHaveCount(1);
+    await card.click();
     await expect(app).toHaveURL(/\/corrida\/1$/);
     await expect(app.getByRole('heading', { name: SAO_PAULO_MARATHON })).toBeVisible();
     await expect.poll(() => raceQueries(backend).at(-1)).toBe('pk=1');
@@ -349,7 +356,12 @@ test.describe('event details', () => {
 test.describe('INSCREVA-SE', () => {
   test('two quick taps start one registration and push one categories page', async ({ app, backend }) => {
     await openShell(app);
-    await app.getByRole('button', { name: SAO_PAULO_MARATHON }).click();
+    // The card reads as it shows: name, date, place and organiser.
+    const card = app.getByRole('button', {
+      name: new RegExp(`^${SAO_PAULO_MARATHON}, 11/04/2027, São Paulo/SP, \\S.*$`),
+    });
+    await expect(card).toHaveCount(1);
+    await card.click();
     const button = app.getByRole('button', { name: 'INSCREVA-SE' });
     await expect(button).toBeVisible();
     await button.dblclick();

@@ -54,7 +54,9 @@ export async function hitArea(target: Locator): Promise<{ width: number; height:
     const cy = box.top + box.height / 2;
     const lands = (x: number, y: number) => {
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && (hit === el || el.contains(hit));
+      if (hit === null) return false;
+      // A label's area takes the taps of the control it holds.
+      return hit === el || el.contains(hit) || (hit instanceof HTMLLabelElement && hit.control === el);
     };
     const reach = (dx: number, dy: number) => {
       let n = 0;

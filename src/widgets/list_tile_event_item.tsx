@@ -4,7 +4,7 @@ import { fontSizeTextTitle16 } from '../pages/dashboard/styles/fontSize';
 import { onActivateKey } from './activate_key';
 import { buildSvgIcon } from './build_svg_icon';
 import { NetworkPicture } from './cv_cached_image';
-import { eventDateText, eventPlaceText } from './event_texts';
+import { eventCardLabel, eventDateText, eventPlaceText } from './event_texts';
 import './event_tiles.css';
 
 /** The race card of the home grid: picture, name, date, place and organiser. A tap anywhere runs `onTap`. */
@@ -15,7 +15,7 @@ export function ListTileEventItem({ onTap, evento }: { onTap: () => void; evento
       className="cv-event-card"
       role="button"
       tabIndex={0}
-      aria-label={evento.nome ?? ''}
+      aria-label={eventCardLabel(evento)}
       data-testid="list-tile-event-item"
       onClick={onTap}
       onKeyDown={onActivateKey(onTap)}

@@ -3,7 +3,7 @@ import { Palette } from '../core/views/palette';
 import type { Evento } from '../models/success_eventos_response';
 import { fontSizeText } from '../pages/dashboard/styles/fontSize';
 import { buildSvgIcon } from './build_svg_icon';
-import { eventDateText, eventPlaceText } from './event_texts';
+import { eventCardLabel, eventDateText, eventPlaceText } from './event_texts';
 import { onActivateKey } from './activate_key';
 import { securePictureUrl } from './secure_picture_url';
 import './event_tiles.css';
@@ -42,7 +42,7 @@ export function ListTileEventItemLandscape({ onTap, evento }: { onTap: () => voi
       className="cv-event-row"
       role="button"
       tabIndex={0}
-      aria-label={evento.nome ?? ''}
+      aria-label={eventCardLabel(evento, { organiser: false })}
       data-testid="list-tile-event-item-landscape"
       onClick={onTap}
       onKeyDown={onActivateKey(onTap)}

@@ -13,6 +13,7 @@ import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { CentredFill } from '../../widgets/centred_fill';
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { RegulamentoCorridaCubit } from './RegulamentoCorridaCubit';
+import './PageRegulamentoCorrida.css';
 
 const NOT_FOUND_HTML = '<h1>Página não encontrada</h1>';
 
@@ -128,7 +129,7 @@ export default function PageRegulamentoCorrida() {
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 4,
+            gap: 10,
             margin: '0 15px',
             padding: 5,
             borderRadius: 10,
@@ -136,8 +137,8 @@ export default function PageRegulamentoCorrida() {
             alignSelf: 'stretch',
           }}
         >
-          {/* Drawn 18 x 18; the label around it takes the taps of a finger-sized area. */}
-          <label className="cv-hit-area" style={{ display: 'flex', flexShrink: 0 }}>
+          {/* Drawn 18 x 18; the label around it takes the taps of a finger-sized area, short of the links. */}
+          <label className="cv-acceptance-box">
             <input
               id="aceite-termos"
               type="checkbox"

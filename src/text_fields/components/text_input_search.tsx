@@ -38,7 +38,8 @@ export function TextInputSearch({ controller, onChanged, prefixIcon, suffixIcon 
           )
         }
         padding="0 8px"
-        fieldStyle={{ height: 40, borderRadius: 10, boxSizing: 'border-box' }}
+        // Unclipped, so that the clear button's hit area reaches past the field's edge.
+        fieldStyle={{ height: 40, borderRadius: 10, boxSizing: 'border-box', overflow: 'visible' }}
         onEdit={onChanged}
       />
     </div>
