@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectPainted } from './helpers';
 
 test.describe('the app opens', () => {
   test('with its title, language and theme background', async ({ app }) => {
@@ -12,6 +13,10 @@ test.describe('the app opens', () => {
   test('an unknown location shows the not-found page', async ({ app }) => {
     await app.goto('/nao-existe');
     await expect(app.getByText('Página não encontrada')).toBeVisible();
+    await expectPainted(app);
+    await app.getByRole('button', { name: 'Ir para o início' }).click();
+    await expect(app).toHaveURL(/\/dashboard$/);
+    await expectPainted(app);
   });
 });
 
@@ -20,8 +25,10 @@ test.describe('navigation', () => {
     await app.goto('/__harness/nav-parent');
     await app.getByRole('button', { name: 'Abrir filha' }).click();
     await expect(app.getByText('Página filha: olá')).toBeVisible();
+    await expectPainted(app);
     await app.getByRole('button', { name: 'Voltar com valor' }).click();
     await expect(app.getByText('Recebido: valor-42')).toBeVisible();
+    await expectPainted(app);
   });
 
   test('a replaced page pops with its own value to the page below; the back button pops without one', async ({
@@ -31,6 +38,7 @@ test.describe('navigation', () => {
     await app.getByRole('button', { name: 'Abrir filha' }).click();
     await app.getByRole('button', { name: 'Trocar página' }).click();
     await expect(app.getByText('Página substituta')).toBeVisible();
+    await expectPainted(app);
     await app.getByRole('button', { name: 'Voltar da substituta' }).click();
     await expect(app.getByText('Recebido: da-substituta')).toBeVisible();
 
