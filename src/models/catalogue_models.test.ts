@@ -70,7 +70,7 @@ describe('categories, modalities, banners and cities', () => {
       .results![0];
     expect(c.isSelected).toBe(false);
     expect(Object.keys(c.toJson())).toEqual(['id', 'nome', 'descricao', 'vagas', 'Evento']);
-    expect(c.equals(new EventpCategoria({ id: 11, nome: 'Geral', vagas: 10, Evento: 1 }))).toBe(true);
+    expect(c.equals(new EventpCategoria({ id: 11, nome: 'Geral', vagas: 10, evento: 1 }))).toBe(true);
   });
 
   it('a modality writes its nine keys in order; a price sent as a number fails', () => {
