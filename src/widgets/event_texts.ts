@@ -16,7 +16,7 @@ export function eventPlaceText(evento: Evento): string {
 /** A race card's accessible name: what the card shows (name, date, place and, where drawn, organiser), in order. */
 export function eventCardLabel(evento: Evento, { organiser = true }: { organiser?: boolean } = {}): string {
   const parts = [evento.nome ?? '', eventDateText(evento), eventPlaceText(evento)];
-  if (organiser) parts.push(evento.Organizador?.nomeorganizacao ?? '');
+  if (organiser) parts.push(evento.organizador?.nomeorganizacao ?? '');
   return parts
     .map((p) => p.trim())
     .filter(Boolean)

@@ -48,8 +48,8 @@ describe('race card accessible name', () => {
     status: 'aberto',
     nome: 'Maratona do Recife',
     dataevento: '2027-04-11',
-    CidadeLocalizacao: new CidadeLocalizacao({ cid_nome: 'Recife', Estado: new Estado({ est_sigla: 'PE' }) }),
-    Organizador: new Organizador({ nomeorganizacao: 'Corre PE' }),
+    cidadeLocalizacao: new CidadeLocalizacao({ cidNome: 'Recife', estado: new Estado({ estSigla: 'PE' }) }),
+    organizador: new Organizador({ nomeorganizacao: 'Corre PE' }),
   });
   it.each([
     [full, true, 'Maratona do Recife, 11/04/2027, Recife/PE, Corre PE'],
