@@ -97,4 +97,20 @@ test.describe('the Android back button', () => {
     await expect(topPage(app).getByRole('button', { name: 'INSCREVA-SE' })).toBeVisible();
     expect(await appExits(app)).toBe(0);
   });
+
+  test('with the map chooser open closes the chooser and leaves the race where it is', async ({ app }) => {
+    await app.goto('/corrida/1');
+    await app.getByRole('button', { name: /^Como chegar:/ }).click();
+    const sheet = app.getByRole('dialog', { name: 'Abrir com:' });
+    await expect(sheet).toBeVisible();
+    await pressBack(app);
+    await expect(sheet).toHaveCount(0);
+    await expect(app).toHaveURL(/\/corrida\/1$/);
+    await expectPainted(app);
+    await expect(app.getByRole('button', { name: 'Fale com o organizador' })).toBeVisible();
+
+    await pressBack(app);
+    await expect(app).toHaveURL(/\/dashboard$/);
+    expect(await appExits(app)).toBe(0);
+  });
 });

@@ -1,14 +1,14 @@
 import { devLog } from '../core/log';
 import { locationAdapter } from '../platform/location/location';
 import type { AvailableMap, Coords, LocationAdapter, Position } from '../platform/location/location_adapter';
-import { presentMapsSheet, type MapsSheetOptions } from '../platform/location/maps_sheet';
+import { presentMapsSheet, type MapsSheetOptions } from '../widgets/maps_sheet';
 
 export type { AvailableMap, Coords, Position };
 
 /** "latitude", "longitude" and "location", in this order. */
 export type LocationDetails = Record<'latitude' | 'longitude' | 'location', string>;
 
-/** Where the maps sheet is mounted (a page's element); the document body when absent. */
+/** The page that asks for the maps sheet; the sheet itself lives in the app's modal host. */
 export type SheetContext = HTMLElement | null | undefined;
 
 /** The neutral position used whenever positioning is not allowed: (0, 0) means "no position". */
@@ -98,7 +98,7 @@ export class LocationService {
    * the device) to the destination ("Chegada", the race). Completes once the sheet is on screen.
    */
   async openMapsSheet(
-    context: SheetContext,
+    _context: SheetContext,
     originLatitude: number,
     originLongitude: number,
     destinationLatitude: number,
@@ -117,7 +117,6 @@ export class LocationService {
       const maps = await this.platform.installedMaps();
       this.present({
         maps,
-        host: context,
         onPick: (map) => {
           this.platform
             .showDirections(map, {
