@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log';
 import { FakeLocation, fakePosition } from '../platform/location/fake_location';
 import { googleMapsDirectionsUrl } from '../platform/location/location_adapter';
 import type { MapsSheetOptions } from '../widgets/maps_sheet';
-import { ModalHost, closeTopModal, openModalCount } from '../widgets/modal_host';
+import { ModalHost, closeTopModal } from '../widgets/modal_host';
 import { LocationService, coordinateText, coordinatesOf } from './location_service';
 
 let fake: FakeLocation;
@@ -143,16 +143,14 @@ describe('openMapsSheet', () => {
     expect(fake.directions[0].map.mapName).toBe('Waze');
     expect(screen.getByRole('button', { name: 'Google Maps' })).toBeInTheDocument();
     // The sheet lives in the app's modal host: the back button (or a tap outside) closes it.
-    // (jsdom runs no overlay animation; the journeys see it leave the screen.)
+    // The sheet lives in the app's modal host: the back button (as a tap outside) closes it.
     expect(closeTopModal()).toBe(true);
-    expect(openModalCount()).toBe(0);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     fake.configure({ maps: [] });
     await new LocationService(fake).openMapsSheet(null, 1, 1, 2, 2);
-    await waitFor(() => expect(screen.getAllByRole('dialog', { name: 'Abrir com:' })).toHaveLength(2));
-    const second = screen.getAllByRole('dialog', { name: 'Abrir com:' })[1];
-    expect(within(second).getByText('Abrir com:')).toBeInTheDocument();
-    expect(within(second).queryAllByRole('button')).toEqual([]);
+    expect(await screen.findByText('Abrir com:')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });
 
