@@ -33,7 +33,7 @@ test.describe('the Android back button', () => {
     await app.getByTestId('list-tile-event-item').first().click();
     await expect(app).toHaveURL(/\/corrida\/\d+$/);
     await expect(app.getByRole('button', { name: 'Fale com o organizador' })).toBeVisible();
-    await expectPainted(app);
+    await expectPainted(app, { content: true });
     await pressBack(app);
     await expect(app).toHaveURL(/\/dashboard$/);
     await expectPainted(app);
@@ -64,7 +64,7 @@ test.describe('the Android back button', () => {
       }
       await app.goto(path);
       await expect(shows(app)).toBeVisible();
-      await expectPainted(app);
+      await expectPainted(app, { content: true });
       await pressBack(app);
       await expect(app).toHaveURL(/\/dashboard$/);
       await expectPainted(app);

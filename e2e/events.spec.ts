@@ -52,7 +52,7 @@ async function openShell(app: Page): Promise<void> {
 async function openRace(app: Page, id: number): Promise<void> {
   await app.goto(`/corrida/${id}`);
   await expect(app.getByRole('button', { name: 'Fale com o organizador' })).toBeVisible();
-  await expectPainted(app);
+  await expectPainted(app, { content: true });
 }
 
 function tab(app: Page, name: string) {

@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 type TestWindow = { __CV_BACK__?: () => void; __CV_EXITS__?: () => number };
@@ -5,8 +6,10 @@ type TestWindow = { __CV_BACK__?: () => void; __CV_EXITS__?: () => number };
 /**
  * Fails unless the page on top is painted: Ionic keeps a page it has not finished showing at opacity 0
  * (`ion-page-invisible`) or hides it (`ion-page-hidden`), and Playwright's visibility ignores opacity.
+ * With `content`, the screen must also show more than one flat colour (for pages that must show something, not for
+ * the empty bodies some states draw).
  */
-export async function expectPainted(page: Page): Promise<void> {
+export async function expectPainted(page: Page, { content = false }: { content?: boolean } = {}): Promise<void> {
   await expect
     .poll(
       () =>
@@ -27,6 +30,58 @@ export async function expectPainted(page: Page): Promise<void> {
       { message: 'the page on top is painted' },
     )
     .toBe('painted');
+  if (content) {
+    await expect
+      .poll(async () => inkShare(await page.screenshot()), { message: 'the screen shows content' })
+      .toBeGreaterThan(0.005);
+  }
+}
+
+/** The share of a PNG's pixels that differ from its most common colour. */
+function inkShare(png: Buffer): number {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = png[25] === 6 ? 4 : 3;
+  const idat: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const rows: Uint8Array[] = [];
+  let previous = new Uint8Array(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = new Uint8Array(stride);
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? row[i - channels] : 0;
+      const up = previous[i];
+      const upLeft = i >= channels ? previous[i - channels] : 0;
+      const p = left + up - upLeft;
+      const paeth =
+        Math.abs(p - left) <= Math.abs(p - up) && Math.abs(p - left) <= Math.abs(p - upLeft)
+          ? left
+          : Math.abs(p - up) <= Math.abs(p - upLeft)
+            ? up
+            : upLeft;
+      const predictor = [0, left, up, (left + up) >> 1, paeth][filter];
+      row[i] = (line[i] + predictor) & 0xff;
+    }
+    rows.push(row);
+    previous = row;
+  }
+  const counts = new Map<number, number>();
+  for (const row of rows) {
+    for (let i = 0; i < stride; i += channels) {
+      const colour = (row[i] << 16) | (row[i + 1] << 8) | row[i + 2];
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
+    }
+  }
+  const most = Math.max(...counts.values());
+  return 1 - most / (width * height);
 }
 
 /** Presses the Android back button (test builds drive it through a hook). */

@@ -61,7 +61,7 @@ async function chooseModality(app: Page, name: string): Promise<void> {
   await expectPainted(app);
   await expect(app.getByText('Regulamento da corrida', { exact: true })).toBeVisible();
   // Reached the normal way, the regulations page must be painted, not only present.
-  await expectPainted(app);
+  await expectPainted(app, { content: true });
 }
 
 /** A modalities answer crafted for one case; the fake backend hands it out once. */

@@ -90,7 +90,7 @@ test.describe('every tap target takes a finger (48 x 48)', () => {
   for (const { where, open, targets } of cases) {
     test(`on ${where}`, async ({ app, backend }) => {
       await open(app, backend);
-      await expectPainted(app);
+      await expectPainted(app, { content: true });
       await expectTapTargets(targets(app));
     });
   }
