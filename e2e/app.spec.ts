@@ -10,14 +10,20 @@ test.describe('the app opens', () => {
     expect(background).toBe('rgb(242, 242, 247)');
   });
 
-  test('an unknown location shows the not-found page', async ({ app }) => {
-    await app.goto('/nao-existe');
-    await expect(app.getByText('Página não encontrada')).toBeVisible();
-    await expectPainted(app);
-    await app.getByRole('button', { name: 'Ir para o início' }).click();
-    await expect(app).toHaveURL(/\/dashboard$/);
-    await expectPainted(app);
-  });
+  for (const way of ['Ir para o início', 'Voltar']) {
+    test(`an unknown location shows the not-found page; "${way}" opens the shell`, async ({ app }) => {
+      await app.goto('/nao-existe');
+      await expect(app.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
+      await expect(app.getByText('O endereço que você abriu não existe no aplicativo.')).toBeVisible();
+      await expectPainted(app, { content: true });
+      // The app's margins, not a bare page edge.
+      const heading = (await app.getByRole('heading', { name: 'Página não encontrada' }).boundingBox())!;
+      expect(heading.x).toBeGreaterThanOrEqual(16);
+      await app.getByRole('button', { name: way }).click();
+      await expect(app).toHaveURL(/\/dashboard$/);
+      await expectPainted(app);
+    });
+  }
 });
 
 test.describe('navigation', () => {
