@@ -41,13 +41,21 @@ test.describe('the Android back button', () => {
   });
 
   const alone: Array<{ what: string; path: string; shows: (app: Page) => ReturnType<Page['getByText']> }> = [
-    { what: 'the terms of use', path: '/page_termos_de_uso', shows: (app) => app.getByText('Termos de uso') },
+    {
+      what: 'the terms of use',
+      path: '/page_termos_de_uso',
+      shows: (app) => app.getByText('Termos de uso', { exact: true }),
+    },
     {
       what: 'the privacy policy',
       path: '/page_politica_de_privacidade',
-      shows: (app) => app.getByText('Políticas de privacidade'),
+      shows: (app) => app.getByText('Políticas de privacidade', { exact: true }),
     },
-    { what: 'the not-found page', path: '/nao-existe', shows: (app) => app.getByText('Página não encontrada') },
+    {
+      what: 'the not-found page',
+      path: '/nao-existe',
+      shows: (app) => app.getByRole('heading', { name: 'Página não encontrada' }),
+    },
     {
       what: 'the regulations view without terms',
       path: '/aceitar_termos',

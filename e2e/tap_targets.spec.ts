@@ -72,7 +72,7 @@ const cases: Array<{
     where: 'the not-found page',
     open: async (app) => {
       await app.goto('/nao-existe');
-      await expect(app.getByText('Página não encontrada')).toBeVisible();
+      await expect(app.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
     },
     targets: (app) => [button(app, 'Voltar'), button(app, 'Ir para o início')],
   },
@@ -80,7 +80,7 @@ const cases: Array<{
     where: 'a document',
     open: async (app) => {
       await app.goto('/page_termos_de_uso');
-      await expect(app.getByText('Termos de uso')).toBeVisible();
+      await expect(app.getByText('Termos de uso', { exact: true })).toBeVisible();
     },
     targets: (app) => [button(app, 'Voltar')],
   },
