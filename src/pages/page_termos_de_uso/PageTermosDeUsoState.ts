@@ -1,24 +1,10 @@
-import { describeValue } from '../../core/bloc/describe';
+import { defineStates, type UnionOf } from '../../core/bloc/states';
 
-export type PageTermosDeUsoState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success'; readonly htmlPoliticas: string }
-  | { readonly type: 'error'; readonly error: string }
-  | { readonly type: 'offline'; readonly onTryAgain: () => void };
-
-// The log line names the union; kept off the enumerable fields so that equality ignores it.
-function tagged<S extends PageTermosDeUsoState>(state: S): S {
-  return Object.defineProperty(state, 'describe', {
-    value: () => `PageTermosDeUsoState.${describeValue({ ...state })}`,
-    enumerable: false,
-  });
-}
-
-export const PageTermosDeUsoState = {
-  initial: () => tagged({ type: 'initial' }),
-  loading: () => tagged({ type: 'loading' }),
-  success: (htmlPoliticas: string) => tagged({ type: 'success', htmlPoliticas }),
-  error: (error: string) => tagged({ type: 'error', error }),
-  offline: (onTryAgain: () => void) => tagged({ type: 'offline', onTryAgain }),
-};
+export const PageTermosDeUsoState = defineStates('PageTermosDeUsoState', {
+  initial: () => ({}),
+  loading: () => ({}),
+  success: (htmlPoliticas: string) => ({ htmlPoliticas }),
+  error: (error: string) => ({ error }),
+  offline: (onTryAgain: () => void) => ({ onTryAgain }),
+});
+export type PageTermosDeUsoState = UnionOf<typeof PageTermosDeUsoState>;
