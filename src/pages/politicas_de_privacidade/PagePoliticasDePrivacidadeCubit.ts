@@ -1,6 +1,5 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { unawaited } from '../../core/log';
-import { isSocketFailure } from '../../data/http/http_client';
 import type { DocumentsRepository } from '../../data/documents_repository';
 import { documentText } from '../page_termos_de_uso/document_text';
 import { PagePoliticasDePrivacidadeState } from './PagePoliticasDePrivacidadeState';
@@ -14,21 +13,15 @@ export class PagePoliticasDePrivacidadeCubit extends Cubit<PagePoliticasDePrivac
     super(PagePoliticasDePrivacidadeState.initial());
   }
 
-  async getPoliticasDePrivacidade(): Promise<void> {
-    this.safeEmit(PagePoliticasDePrivacidadeState.loading());
-    try {
-      const response = await this.documentsRepository.getPoliticasDePrivacidade();
-      if (!response.ok) {
-        this.safeEmit(PagePoliticasDePrivacidadeState.error('Erro ao carregar politicas de privacidade'));
-        return;
-      }
-      this.safeEmit(PagePoliticasDePrivacidadeState.success(documentText(response.result, 'politica_privacidade')));
-    } catch (error) {
-      this.safeEmit(
-        isSocketFailure(error)
-          ? PagePoliticasDePrivacidadeState.offline(() => unawaited(this.getPoliticasDePrivacidade()))
-          : PagePoliticasDePrivacidadeState.error(String(error)),
-      );
-    }
+  getPoliticasDePrivacidade(): Promise<void> {
+    return this.load(() => this.documentsRepository.getPoliticasDePrivacidade(), {
+      loading: PagePoliticasDePrivacidadeState.loading,
+      success: (response) =>
+        response.ok
+          ? PagePoliticasDePrivacidadeState.success(documentText(response.result, 'politica_privacidade'))
+          : PagePoliticasDePrivacidadeState.error('Erro ao carregar politicas de privacidade'),
+      error: (error) => PagePoliticasDePrivacidadeState.error(String(error)),
+      offline: () => PagePoliticasDePrivacidadeState.offline(() => unawaited(this.getPoliticasDePrivacidade())),
+    });
   }
 }
