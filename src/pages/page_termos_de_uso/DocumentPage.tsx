@@ -4,6 +4,7 @@ import { navigation } from '../../core/routes/navigation';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
 import { SafeHtml } from '../../widgets/safe_html';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 
 export const DOCUMENT_NOT_FOUND_HTML = '<h1>Página não encontrada</h1>';
 
@@ -16,8 +17,7 @@ type DocumentState =
 
 /** Opened by a link of the app, the page pops; reached by its address alone, it leaves for the shell. */
 function back(): void {
-  if (navigation.canPop()) navigation.pop();
-  else navigation.go('/dashboard');
+  navigation.popOr('/dashboard');
 }
 
 /** The frame shared by the terms of use and the privacy policy: app bar, then the document or its state. */
@@ -54,11 +54,7 @@ export function DocumentPage({
 function DocumentBody({ state, html, errorText }: { state: DocumentState; html: string; errorText: string }) {
   switch (state.type) {
     case 'loading':
-      return (
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          <div className="cv-dual-ring" role="progressbar" aria-label="Carregando" style={{ width: 40, height: 40 }} />
-        </div>
-      );
+      return <LoadingSpinner fill />;
     case 'error':
       return <p style={{ margin: 0, padding: '8px 16px' }}>{errorText}</p>;
     case 'offline':

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
+import { useController } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { DocumentPage } from './DocumentPage';
 import { PageTermosDeUsoCubit } from './PageTermosDeUsoCubit';
 
 /** The terms of use ("/page_termos_de_uso"). */
 export function PageTermosDeUso() {
-  const [cubit] = useState(() => inject.get(PageTermosDeUsoCubit));
+  const cubit = useController(PageTermosDeUsoCubit);
   const state = useCubitState(cubit);
   const [html, setHtml] = useState('');
   useCubitListener(cubit, (s) => {

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
+import { useController } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { DocumentPage } from '../page_termos_de_uso/DocumentPage';
 import { PagePoliticasDePrivacidadeCubit } from './PagePoliticasDePrivacidadeCubit';
 
 /** The privacy policy ("/page_politica_de_privacidade"). */
 export function PagePoliticasDePrivacidade() {
-  const [cubit] = useState(() => inject.get(PagePoliticasDePrivacidadeCubit));
+  const cubit = useController(PagePoliticasDePrivacidadeCubit);
   const state = useCubitState(cubit);
   const [html, setHtml] = useState('');
   useCubitListener(cubit, (s) => {
