@@ -214,7 +214,10 @@ function clientIp(c: Context): string {
   return c.req.header('x-forwarded-for') ?? '177.45.123.10';
 }
 
-const byNewest = <T extends { datacadastro: string }>(a: T, b: T) => b.datacadastro.localeCompare(a.datacadastro);
+/** The user's own records, newest first. */
+function newestOf<T extends { userId: number; datacadastro: string }>(items: readonly T[], user: AccountUser): T[] {
+  return items.filter((x) => x.userId === user.id).sort((a, b) => b.datacadastro.localeCompare(a.datacadastro));
+}
 
 /** Login, sign-up with its code, password reset, profile, avatar, sessions and deletion requests. */
 export function register(app: Hono, state: FakeState): void {
@@ -421,9 +424,7 @@ export function register(app: Hono, state: FakeState): void {
   app.get(
     '/api/v1/token/',
     withUser((c, user) => {
-      const mine = s()
-        .sessions.filter((x) => x.userId === user.id)
-        .sort(byNewest);
+      const mine = newestOf(s().sessions, user);
       return c.json(page(mine, c, sessionJson), 200);
     }),
   );
@@ -442,9 +443,7 @@ export function register(app: Hono, state: FakeState): void {
   app.get(
     '/api/v1/remocao-conta/',
     withUser((c, user) => {
-      const mine = s()
-        .deletionRequests.filter((r) => r.userId === user.id)
-        .sort(byNewest);
+      const mine = newestOf(s().deletionRequests, user);
       return c.json(
         page(mine, c, (r) => ({
           id: r.id,

@@ -12,6 +12,17 @@ export type StateConstructors<C extends Record<string, Payload>> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type UnionOf<T extends Record<string, (...args: any[]) => object>> = ReturnType<T[keyof T]>;
 
+/**
+ * The variants every page that loads one thing shares; a union adds its own success variants:
+ * `defineStates('HomeState', { ...loadStates, success: (result: Evento[]) => ({ result }) })`.
+ */
+export const loadStates = {
+  initial: () => ({}),
+  loading: () => ({}),
+  error: (error: string) => ({ error }),
+  offline: (onTryAgain: () => void) => ({ onTryAgain }),
+};
+
 export interface TextFormOptions {
   /** Writes the payload's own texts without quotes (some unions' log lines have always shown them bare). */
   bareStrings?: boolean;

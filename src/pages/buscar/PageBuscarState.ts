@@ -1,12 +1,9 @@
-import { defineStates, type UnionOf } from '../../core/bloc/states';
+import { defineStates, loadStates, type UnionOf } from '../../core/bloc/states';
 import type { Evento } from '../../models/success_eventos_response';
 
 export const PageBuscarState = defineStates('PageBuscarState', {
-  initial: () => ({}),
-  loading: () => ({}),
+  ...loadStates,
   success: (result?: Evento[]) => ({ result }),
   successWithListEventsEmpty: () => ({}),
-  error: (error: string) => ({ error }),
-  offline: (onTryAgain: () => void) => ({ onTryAgain }),
 });
 export type PageBuscarState = UnionOf<typeof PageBuscarState>;

@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { unawaited } from '../../core/log';
 import type { DocumentsRepository } from '../../data/documents_repository';
-import { documentText } from './document_text';
+import { documentMapping } from './document_mapping';
 import { PageTermosDeUsoState } from './PageTermosDeUsoState';
 
 type Repository = Pick<DocumentsRepository, 'getTermosDeUso'>;
@@ -14,14 +14,11 @@ export class PageTermosDeUsoCubit extends Cubit<PageTermosDeUsoState> {
   }
 
   getTermosDeUso(): Promise<void> {
-    return this.load(() => this.documentsRepository.getTermosDeUso(), {
-      loading: PageTermosDeUsoState.loading,
-      success: (response) =>
-        response.ok
-          ? PageTermosDeUsoState.success(documentText(response.result, 'termo_uso'))
-          : PageTermosDeUsoState.error('Erro ao carregar termos de uso.'),
-      error: (error) => PageTermosDeUsoState.error(String(error)),
-      offline: () => PageTermosDeUsoState.offline(() => unawaited(this.getTermosDeUso())),
-    });
+    return this.load(
+      () => this.documentsRepository.getTermosDeUso(),
+      documentMapping<PageTermosDeUsoState>(PageTermosDeUsoState, 'termo_uso', 'Erro ao carregar termos de uso.', () =>
+        unawaited(this.getTermosDeUso()),
+      ),
+    );
   }
 }

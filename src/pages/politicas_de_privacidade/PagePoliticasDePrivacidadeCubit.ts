@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { unawaited } from '../../core/log';
 import type { DocumentsRepository } from '../../data/documents_repository';
-import { documentText } from '../page_termos_de_uso/document_text';
+import { documentMapping } from '../page_termos_de_uso/document_mapping';
 import { PagePoliticasDePrivacidadeState } from './PagePoliticasDePrivacidadeState';
 
 type Repository = Pick<DocumentsRepository, 'getPoliticasDePrivacidade'>;
@@ -14,14 +14,14 @@ export class PagePoliticasDePrivacidadeCubit extends Cubit<PagePoliticasDePrivac
   }
 
   getPoliticasDePrivacidade(): Promise<void> {
-    return this.load(() => this.documentsRepository.getPoliticasDePrivacidade(), {
-      loading: PagePoliticasDePrivacidadeState.loading,
-      success: (response) =>
-        response.ok
-          ? PagePoliticasDePrivacidadeState.success(documentText(response.result, 'politica_privacidade'))
-          : PagePoliticasDePrivacidadeState.error('Erro ao carregar politicas de privacidade'),
-      error: (error) => PagePoliticasDePrivacidadeState.error(String(error)),
-      offline: () => PagePoliticasDePrivacidadeState.offline(() => unawaited(this.getPoliticasDePrivacidade())),
-    });
+    return this.load(
+      () => this.documentsRepository.getPoliticasDePrivacidade(),
+      documentMapping<PagePoliticasDePrivacidadeState>(
+        PagePoliticasDePrivacidadeState,
+        'politica_privacidade',
+        'Erro ao carregar politicas de privacidade',
+        () => unawaited(this.getPoliticasDePrivacidade()),
+      ),
+    );
   }
 }

@@ -1,10 +1,7 @@
-import { defineStates, type UnionOf } from '../../core/bloc/states';
+import { defineStates, loadStates, type UnionOf } from '../../core/bloc/states';
 
 export const PagePoliticasDePrivacidadeState = defineStates('PagePoliticasDePrivacidadeState', {
-  initial: () => ({}),
-  loading: () => ({}),
+  ...loadStates,
   success: (htmlPoliticas: string) => ({ htmlPoliticas }),
-  error: (error: string) => ({ error }),
-  offline: (onTryAgain: () => void) => ({ onTryAgain }),
 });
 export type PagePoliticasDePrivacidadeState = UnionOf<typeof PagePoliticasDePrivacidadeState>;
