@@ -1,4 +1,8 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { Cubit } from '../../core/bloc/cubit';
+import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
+import { unawaited } from '../../core/log';
 import { Palette } from '../../core/views/palette';
 import { navigation } from '../../core/routes/navigation';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
@@ -20,18 +24,29 @@ function back(): void {
   navigation.popOr('/dashboard');
 }
 
-/** The frame shared by the terms of use and the privacy policy: app bar, then the document or its state. */
+/**
+ * The frame shared by the terms of use and the privacy policy: app bar, then the document or its state. The
+ * document is asked for before the first paint; the last one loaded stays while a reload runs.
+ */
 export function DocumentPage({
   title,
   errorText,
-  state,
-  html,
+  cubit,
+  load,
 }: {
   title: string;
   errorText: string;
-  state: DocumentState;
-  html: string;
+  cubit: Cubit<DocumentState>;
+  load: () => Promise<void>;
 }) {
+  const state = useCubitState(cubit);
+  const [loaded, setLoaded] = useState('');
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'success') setLoaded(s.htmlPoliticas);
+  });
+  const firstLoad = useRef(load);
+  useLayoutEffect(() => unawaited(firstLoad.current()), [cubit]);
+  const html = state.type === 'success' ? state.htmlPoliticas : loaded;
   return (
     <IonPage>
       <IonHeader>
