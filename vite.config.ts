@@ -8,6 +8,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Icons stay files: inlined as base64 they would weigh on the first chunk, every one of them.
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
       // @ionic/react declares no sideEffects flag, so every Ionic component would land in the first chunk;
       // its module body only defines components, which register themselves when first rendered.
