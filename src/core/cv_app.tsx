@@ -8,6 +8,7 @@ import { ToastHost } from '../widgets/toast_host';
 import { ResponsiveScope } from '../responsive/ResponsiveScope';
 import { NotFoundPage, routeTable, testRoutes } from './routes/app_routes';
 import { handleHardwareBack } from './routes/back_button';
+import { armPreloadFallback } from './routes/preload';
 import { navigation } from './routes/navigation';
 import { TypeDocumentCadastroScope } from './type_document_provider';
 import { hardwareBack } from '../platform/app_lifecycle/app_lifecycle';
@@ -39,6 +40,7 @@ export function Corvana() {
     document.documentElement.lang = 'pt-BR';
     document.documentElement.classList.add('theme-transition');
     applyTheme(ThemeConfig.theme);
+    armPreloadFallback();
   }, []);
   return (
     <TypeDocumentCadastroScope>

@@ -1,5 +1,5 @@
 import { use, type ComponentType } from 'react';
-import { devError } from '../log';
+import { preloadWhenIdle } from './preload';
 import { PageSplash } from '../../pages/splash/PageSplash';
 import { PageDashboardBase } from '../../pages/dashboard/PageDashboardBase';
 
@@ -10,7 +10,7 @@ export interface AppRoute {
 
 /**
  * Pages beyond the first screen load apart so that they do not weigh on the first render; their code is fetched
- * right after start-up. A page still without its code suspends the router outlet when first shown, and the outlet
+ * once the first screen is idle (see preload.ts). A page still without its code suspends the router outlet when first shown, and the outlet
  * then rebuilds the pages below it with their state lost; a page whose code is there renders without suspending.
  */
 function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
@@ -27,7 +27,7 @@ function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
         throw error;
       },
     ));
-  setTimeout(() => fetchCode().catch((error: unknown) => devError('A page could not be preloaded', error)), 0);
+  preloadWhenIdle(fetchCode);
   return function LaterPage() {
     // Always the page itself once loaded, so that a page first shown before its code arrived is not rebuilt.
     const Page = loaded ?? use(fetchCode()).default;
