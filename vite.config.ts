@@ -1,8 +1,18 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+// A few of @ionic/react's component wrappers are made by calls the bundler cannot tell are pure, which keeps their
+// Ionic components (navigation, tabs, back button) in the first chunk although the app draws none of them.
+const ionicPureWrappers: Plugin = {
+  name: 'ionic-pure-wrappers',
+  transform(code, id) {
+    if (!/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) return null;
+    return { code: code.replace(/^(const \w+ = )(create(?:ReactComponent|ForwardRef)\(|React\.memo\()/gm, '$1/*@__PURE__*/ $2'), map: null };
+  },
+};
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicPureWrappers],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {
@@ -13,7 +23,7 @@ export default defineConfig({
     rollupOptions: {
       // @ionic/react declares no sideEffects flag, so every Ionic component would land in the first chunk;
       // its module body only defines components, which register themselves when first rendered.
-      treeshake: { moduleSideEffects: (id) => !/node_modules\/@ionic\/(react|core)\/.*\.js$/.test(id) },
+      treeshake: { propertyReadSideEffects: false, moduleSideEffects: (id) => !/node_modules\/@ionic\/(react|core)\/.*\.js$/.test(id) },
     },
   },
 });
