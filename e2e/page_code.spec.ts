@@ -44,11 +44,11 @@ test.describe('pages whose code arrives late', () => {
     await app.clock.install();
     await app.goto('/');
     await expect.poll(code.asked).toBe(true);
+    // The splash's 5 seconds end while the race's code is still on its way: the shell is to open under it.
     await app.clock.runFor(5000);
-    // The shell opened under the race, whose code is still on its way.
-    await expect(app.getByTestId('list-tile-event-item').first()).toBeAttached();
-    await expect(app).toHaveURL(/\/corrida\/2$/);
+    await expect(app.getByRole('heading', { name: 'Meia Maratona do Rio de Janeiro' })).toHaveCount(0);
     await code.release();
+    await expect(app).toHaveURL(/\/corrida\/2$/);
     await expect(app.getByRole('heading', { name: 'Meia Maratona do Rio de Janeiro' })).toBeVisible();
     await expectPainted(app);
     expect(homeLists(backend)).toBe(1);
@@ -64,8 +64,9 @@ test.describe('pages whose code arrives late', () => {
     const code = await holdRaceCode(app);
     await app.goto('/dashboard');
     await app.getByRole('button', { name: 'Maratona Internacional de São Paulo' }).click();
-    await expect(app).toHaveURL(/\/corrida\/1$/);
+    await expect.poll(code.asked).toBe(true);
     await code.release();
+    await expect(app).toHaveURL(/\/corrida\/1$/);
     await expect(app.getByRole('heading', { name: 'Maratona Internacional de São Paulo' })).toBeVisible();
     await expectPainted(app);
   });
