@@ -10,7 +10,7 @@ const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'dist-size');
 
 // Limits in KiB of gzip (level 9); lower them as the first screen shrinks, never raise them.
-const limits = { js: 185, css: 5 };
+const limits = { js: 181, css: 5 };
 
 // Modules that load with their first use and so must stay out of the first screen's chunks.
 const lazy = [
