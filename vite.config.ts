@@ -5,9 +5,11 @@ import { defineConfig, type Plugin } from 'vite';
 // Ionic components (navigation, tabs, back button) in the first chunk although the app draws none of them.
 const ionicPureWrappers: Plugin = {
   name: 'ionic-pure-wrappers',
+  apply: 'build',
   transform(code, id) {
     if (!/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) return null;
-    return { code: code.replace(/^(const \w+ = )(create(?:ReactComponent|ForwardRef)\(|React\.memo\()/gm, '$1/*@__PURE__*/ $2'), map: null };
+    const wrapper = /^(const \w+ = )(create(?:ReactComponent|ForwardRef)\(|React\.memo\()/gm;
+    return { code: code.replace(wrapper, '$1/*@__PURE__*/ $2'), map: null };
   },
 };
 
@@ -21,9 +23,14 @@ export default defineConfig({
     // Icons stay files: inlined as base64 they would weigh on the first chunk, every one of them.
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
-      // @ionic/react declares no sideEffects flag, so every Ionic component would land in the first chunk;
-      // its module body only defines components, which register themselves when first rendered.
-      treeshake: { propertyReadSideEffects: false, moduleSideEffects: (id) => !/node_modules\/@ionic\/(react|core)\/.*\.js$/.test(id) },
+      treeshake: {
+        // @ionic/react declares no sideEffects flag, so every Ionic component would land in the first chunk;
+        // its module body only defines components, which register themselves when first rendered.
+        moduleSideEffects: (id) => !/node_modules\/@ionic\/(react|core)\/.*\.js$/.test(id),
+        // Nothing here relies on the effect of an unused property read, so an unused class whose base is read
+        // from an import (Ionic's back button and tabs extend `React.Component`) can be dropped.
+        propertyReadSideEffects: false,
+      },
     },
   },
 });
