@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log';
 import { FakeLocation, fakePosition } from '../platform/location/fake_location';
 import { googleMapsDirectionsUrl } from '../platform/location/location_adapter';
-import type { MapsSheetOptions } from '../platform/location/maps_sheet';
+import type { MapsSheetOptions } from '../widgets/maps_sheet';
 import { LocationService, coordinateText, coordinatesOf } from './location_service';
 
 let fake: FakeLocation;

@@ -1,7 +1,7 @@
 import { devLog } from '../core/log';
 import { locationAdapter } from '../platform/location/location';
 import type { AvailableMap, Coords, LocationAdapter, Position } from '../platform/location/location_adapter';
-import { presentMapsSheet, type MapsSheetOptions } from '../platform/location/maps_sheet';
+import { presentMapsSheet, type MapsSheetOptions } from '../widgets/maps_sheet';
 
 export type { AvailableMap, Coords, Position };
 

@@ -1,5 +1,5 @@
 import { Palette } from '../core/views/palette';
-import { fontSizeTextTitle14, fontSizeTextTitle16 } from '../pages/dashboard/styles/fontSize';
+import { fontSizeTextTitle14, fontSizeTextTitle16 } from '../core/views/font_sizes';
 import { sp } from '../responsive/scaler';
 import { StateViewBox } from './state_view_box';
 import './buttons.css';

@@ -1,5 +1,5 @@
 import { Palette } from '../core/views/palette';
-import { fontSizeTextTitle16 } from '../pages/dashboard/styles/fontSize';
+import { fontSizeTextTitle16 } from '../core/views/font_sizes';
 import { StateViewBox } from './state_view_box';
 import './buttons.css';
 

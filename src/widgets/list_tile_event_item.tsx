@@ -1,6 +1,6 @@
 import { Palette } from '../core/views/palette';
 import type { Evento } from '../models/success_eventos_response';
-import { fontSizeTextTitle16 } from '../pages/dashboard/styles/fontSize';
+import { fontSizeTextTitle16 } from '../core/views/font_sizes';
 import { onActivateKey } from './activate_key';
 import { buildSvgIcon } from './build_svg_icon';
 import { NetworkPicture } from './cv_cached_image';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Palette } from '../core/views/palette';
 import type { Evento } from '../models/success_eventos_response';
-import { fontSizeText } from '../pages/dashboard/styles/fontSize';
+import { fontSizeText } from '../core/views/font_sizes';
 import { buildSvgIcon } from './build_svg_icon';
 import { eventDateText, eventPlaceText } from './event_texts';
 import { onActivateKey } from './activate_key';

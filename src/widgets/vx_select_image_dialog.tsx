@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { camera, close as closeIcon, image } from 'ionicons/icons';
 import { unawaited } from '../core/log';
-import { openCropImagePage } from '../pages/crop_image/PageCropImage';
+import { openCropImagePage } from './crop_image/PageCropImage';
 import { imagePicker, type ImagePickerAdapter, type ImageSource } from '../platform/image_picker/image_picker';
 import { showModalBottomSheet } from './modal_host';
 import './vx_select_image_dialog.css';

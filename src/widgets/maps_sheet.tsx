@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { FONT_BOLD, FONT_REGULAR } from '../../core/views/palette';
-import { px } from '../../responsive/scaler';
-import type { AvailableMap } from './location_adapter';
+import { FONT_BOLD, FONT_REGULAR } from '../core/views/palette';
+import { px } from '../responsive/scaler';
+import type { AvailableMap } from '../platform/location/location_adapter';
 
 export interface MapsSheetOptions {
   maps: AvailableMap[];
@@ -23,7 +23,9 @@ function MapsSheet({ maps, onPick, onClose }: Omit<MapsSheetOptions, 'host'> & {
   return (
     <div
       data-testid="maps-sheet-barrier"
-      onClick={onClose}
+      role="presentation"
+      // Only a tap on the barrier itself closes; taps inside the sheet do not.
+      onClick={(e) => e.target === e.currentTarget && onClose()}
       style={{
         position: 'fixed',
         inset: 0,
@@ -37,7 +39,6 @@ function MapsSheet({ maps, onPick, onClose }: Omit<MapsSheetOptions, 'host'> & {
         role="dialog"
         aria-modal="true"
         aria-label="Abrir com:"
-        onClick={(e) => e.stopPropagation()}
         style={{
           width: '100%',
           maxHeight: '90vh',
