@@ -63,6 +63,8 @@ export function LoadingOverlayHost() {
   );
   if (!state.visible || !config) return null;
   return (
+    // The overlay swallows taps while it shows; it is a status, not a control.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus
     <div
       className="cv-loading-overlay"
       role="progressbar"

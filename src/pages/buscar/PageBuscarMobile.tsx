@@ -62,7 +62,7 @@ export function PageBuscarMobile() {
 
   return (
     <IonContent scrollY={false}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={onPageTap}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} role="presentation" onClick={onPageTap}>
         <div style={{ height: 20, flexShrink: 0 }} />
         <h1 style={{ margin: '0 16px', color: Palette.grey, fontWeight: 700, fontSize: 20, textAlign: 'left' }}>
           Buscar corrida

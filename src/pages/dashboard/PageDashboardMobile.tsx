@@ -55,7 +55,7 @@ export function PageDashboardMobile() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <TabBody key={selected}>{tabs[selected].page()}</TabBody>
       </div>
-      <nav
+      <div
         role="tablist"
         aria-label="Navegação principal"
         style={{
@@ -94,7 +94,7 @@ export function PageDashboardMobile() {
             <span>{tab.label}</span>
           </button>
         ))}
-      </nav>
+      </div>
     </div>
   );
 }

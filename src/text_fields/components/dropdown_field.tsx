@@ -107,6 +107,12 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
                 setOpen(false);
                 props.onSelect(item.value);
               }}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
+                setOpen(false);
+                props.onSelect(item.value);
+              }}
               style={{ padding: '12px 16px', cursor: 'pointer', fontSize: props.itemFontSize ?? 14 }}
             >
               {item.text}
