@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Palette } from '../core/views/palette';
+import { Fades, Palette } from '../core/views/palette';
 import type { Evento } from '../models/success_eventos_response';
 import { fontSizeText } from '../core/views/font_sizes';
 import { buildSvgIcon } from './build_svg_icon';
@@ -27,7 +27,7 @@ function RowPicture({ url }: { url: string | undefined }) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'linear-gradient(to right, rgba(255,255,255,0) 0%, rgba(255,255,255,0.8) 90%, #FFFFFF 100%)',
+          background: Fades.tileRight,
         }}
       />
     </div>

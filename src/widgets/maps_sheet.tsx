@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { FONT_BOLD, FONT_REGULAR } from '../core/views/palette';
+import { FONT_BOLD, FONT_REGULAR, Palette } from '../core/views/palette';
 import { px } from '../responsive/scaler';
 import type { AvailableMap } from '../platform/location/location_adapter';
 
@@ -30,7 +30,7 @@ function MapsSheet({ maps, onPick, onClose }: Omit<MapsSheetOptions, 'host'> & {
         position: 'fixed',
         inset: 0,
         zIndex: 30000,
-        background: 'rgba(0, 0, 0, 0.54)',
+        background: Palette.barrier,
         display: 'flex',
         alignItems: 'flex-end',
       }}
@@ -43,7 +43,7 @@ function MapsSheet({ maps, onPick, onClose }: Omit<MapsSheetOptions, 'host'> & {
           width: '100%',
           maxHeight: '90vh',
           overflowY: 'auto',
-          background: '#FFFFFF',
+          background: Palette.white,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,
           paddingBottom: 'env(safe-area-inset-bottom)',

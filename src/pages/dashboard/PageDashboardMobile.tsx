@@ -7,6 +7,7 @@ import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { PageHomeMobile } from '../home/PageHomeMobile';
 import { takeReopenOverShell } from './reopen_over_shell';
 import { TabNotAvailable } from './TabNotAvailable';
+import { Palette } from '../../core/views/palette';
 
 interface Tab {
   label: string;
@@ -60,7 +61,7 @@ export function PageDashboardMobile() {
         aria-label="Navegação principal"
         style={{
           display: 'flex',
-          background: '#1A2279',
+          background: Palette.primary,
           paddingBottom: 'env(safe-area-inset-bottom)',
           height: 80,
           flexShrink: 0,
@@ -83,7 +84,7 @@ export function PageDashboardMobile() {
               gap: 4,
               background: 'transparent',
               border: 'none',
-              color: '#FFFFFF',
+              color: Palette.white,
               fontSize: 12,
               // The theme styles every label alike, selected or not.
               fontWeight: 500,

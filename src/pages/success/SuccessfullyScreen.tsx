@@ -5,6 +5,7 @@ import { devError } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { useNavigationExtra } from '../../core/routes/use_extra';
 import { CentredFill } from '../../widgets/centred_fill';
+import { Palette } from '../../core/views/palette';
 
 export const SUCCESS_DELAY_MS = 4000;
 
@@ -62,10 +63,10 @@ export default function SuccessfullyScreen() {
           <IonIcon
             icon={checkmarkCircle}
             aria-hidden="true"
-            style={{ fontSize: 100, color: '#4CAF50', alignSelf: 'center' }}
+            style={{ fontSize: 100, color: Palette.green, alignSelf: 'center' }}
           />
           <div style={{ height: 20 }} />
-          <div style={{ fontSize: 18, fontWeight: 700, color: '#000000' }}>{args?.title ?? ''}</div>
+          <div style={{ fontSize: 18, fontWeight: 700, color: Palette.black }}>{args?.title ?? ''}</div>
           <div style={{ height: 30 }} />
         </CentredFill>
       </IonContent>
