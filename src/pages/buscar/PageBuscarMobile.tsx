@@ -15,6 +15,7 @@ import { ListTileEventItemLandscape } from '../../widgets/list_tile_event_item_l
 import { openRace } from '../home/open_race';
 import { PageBuscarCubit } from './PageBuscarCubit';
 import type { PageBuscarState } from './PageBuscarState';
+import './PageBuscarMobile.css';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -62,12 +63,9 @@ export function PageBuscarMobile() {
 
   return (
     <IonContent scrollY={false}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} role="presentation" onClick={onPageTap}>
-        <div style={{ height: 20, flexShrink: 0 }} />
-        <h1 style={{ margin: '0 16px', color: Palette.grey, fontWeight: 700, fontSize: 20, textAlign: 'left' }}>
-          Buscar corrida
-        </h1>
-        <div style={{ padding: '0 15px' }}>
+      <div className="cv-search-page" role="presentation" onClick={onPageTap}>
+        <h1 className="cv-search-title">Buscar corrida</h1>
+        <div className="cv-search-field">
           <TextInputSearch
             controller={controller}
             onChanged={onChanged}
@@ -75,8 +73,7 @@ export function PageBuscarMobile() {
             suffixIcon={buildSvgIcon('assets/icons/fi-rr-cross-small.svg', { color: Palette.grey })}
           />
         </div>
-        <div style={{ height: 25, flexShrink: 0 }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className="cv-search-area">
           <SearchArea
             state={state}
             results={state.type === 'success' ? (state.result ?? []) : results}
@@ -102,8 +99,8 @@ function SearchArea({
       return <CvInitialStateSeach />;
     case 'loading':
       return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <div className="cv-dual-ring" role="progressbar" aria-label="Carregando" style={{ width: 40, height: 40 }} />
+        <div className="cv-search-loading">
+          <div className="cv-dual-ring cv-search-spinner" role="progressbar" aria-label="Carregando" />
         </div>
       );
     case 'successWithListEventsEmpty':
@@ -118,9 +115,9 @@ function SearchArea({
 
 function ResultsList({ results }: { results: readonly Evento[] }) {
   return (
-    <ul aria-label="Resultados" style={{ listStyle: 'none', margin: 0, padding: '0 16px 16px' }}>
+    <ul aria-label="Resultados" className="cv-search-results">
       {results.map((evento, index) => (
-        <li key={evento.id ?? `i${index}`} style={{ marginTop: index === 0 ? 0 : 15 }}>
+        <li key={evento.id ?? `i${index}`}>
           <ListTileEventItemLandscape evento={evento} onTap={() => openRace(evento)} />
         </li>
       ))}
