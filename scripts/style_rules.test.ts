@@ -57,3 +57,30 @@ describe('the stylesheet tokens mirror the palette', () => {
     expect([...tokens.keys()].sort()).toEqual(fromPalette.map(([name]) => name).sort());
   });
 });
+
+// A gap is a margin, padding or gap in the stylesheet, never an empty element.
+const SPACER = /<div\s+style=\{\{\s*(?:height|width):[^,}]+(?:,\s*flexShrink:\s*0)?\s*\}\}\s*\/>/g;
+// Still drawn with spacers until their selection rework lands.
+const SPACERS_LEFT = ['modalidades/PageModalidades.tsx', 'modalidades/EsgotadasBottomSheet.tsx'];
+
+describe('pages leave spacing to their stylesheets', () => {
+  it.each([
+    ['<div style={{ height: 10 }} />', 1],
+    ['<div style={{ height: 20, flexShrink: 0 }} />', 1],
+    ['<div style={{ height: sp(30) }} />', 1],
+    ['<div style={{ width: 8 }} />', 1],
+    ["<div style={{ height: '100%', display: 'flex' }}>", 0],
+    ['<div className="cv-gap" />', 0],
+  ])('the scan counts %s as %i spacer', (text, count) => {
+    expect(text.match(SPACER)?.length ?? 0).toBe(count);
+  });
+
+  it('no page draws a spacer div', () => {
+    const pages = join(SRC, 'pages');
+    const offenders = sources(pages)
+      .filter((path) => path.endsWith('.tsx') && !SPACERS_LEFT.includes(relative(pages, path)))
+      .filter((path) => readFileSync(path, 'utf8').match(SPACER))
+      .map((path) => relative(pages, path));
+    expect(offenders).toEqual([]);
+  });
+});
