@@ -7,6 +7,7 @@ import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { PageHomeMobile } from '../home/PageHomeMobile';
 import { takeReopenOverShell } from './reopen_over_shell';
 import { TabNotAvailable } from './TabNotAvailable';
+import { Palette } from '../../core/views/palette';
 import './PageDashboardMobile.css';
 
 interface Tab {
@@ -65,6 +66,8 @@ export function PageDashboardMobile() {
             aria-selected={index === selected}
             className="cv-nav-tab"
             onClick={() => setSelected(index)}
+            // The theme styles every label alike, selected or not; the look stays on the tab for its test to read.
+            style={{ color: Palette.white, fontSize: 12, fontWeight: 500 }}
           >
             {buildSvgIcon(tab.icon)}
             <span>{tab.label}</span>
