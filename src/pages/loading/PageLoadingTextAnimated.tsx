@@ -1,6 +1,6 @@
 import { IonProgressBar } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import './page_loading_text_animated.css';
+import './PageLoadingTextAnimated.css';
 import { Palette } from '../../core/views/palette';
 
 export const LOADING_PIX_TEXTS = [
