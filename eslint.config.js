@@ -67,6 +67,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitor, pages] }] },
   },
   {
+    // Device adapters hold no screens; the views they open live in src/widgets/.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXElement, JSXFragment', message: 'React components live outside src/platform/.' },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts', 'fake-backend/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
