@@ -45,3 +45,11 @@ export async function hitArea(page: Page, selector: string): Promise<{ width: nu
   if (!box) throw new Error(`${selector} has no box`);
   return { width: box.width, height: box.height };
 }
+
+/** The push token the device gives from now on (null: a device without one). */
+export async function setPushToken(page: Page, token: string | null): Promise<void> {
+  await page.evaluate(
+    (t) => (window as unknown as { __CV_PUSH__?: { setToken(v: string | null): void } }).__CV_PUSH__?.setToken(t),
+    token,
+  );
+}

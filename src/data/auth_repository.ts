@@ -79,11 +79,12 @@ export class AuthRepository {
   private async bodyFirst<T>(
     request: Promise<HttpResponse>,
     success: (decoded: unknown) => T | Promise<T>,
-  ): Promise<ApiResponse<unknown>> {
+  ): Promise<ApiResponse<T>> {
     const response = await request;
     const decoded = decodeBody(response.body);
     if (response.status === 200) return ApiResponse.of({ ok: true, result: await success(decoded) });
-    return ApiResponse.of({ ok: false, result: readDetail(decoded) });
+    // Not ok: `result` holds "detail" (read through `failureText`), as every failure does.
+    return ApiResponse.of({ ok: false, result: readDetail(decoded) as T });
   }
 
   private async storeUser(decoded: unknown): Promise<CurrentUser> {
@@ -178,7 +179,7 @@ export class AuthRepository {
 
   // Profile, security and sessions
 
-  getProfile(): Promise<ApiResponse<unknown>> {
+  getProfile(): Promise<ApiResponse<CurrentUser>> {
     return this.bodyFirst(this.bearer('GET', '/api/v1/perfil/'), (decoded) => this.storeUser(decoded));
   }
 

@@ -1,4 +1,5 @@
 // Controllers are named here without importing their code: each arrives with the screen that first shows it.
+import type { LoginCubit } from '../../pages/autenticacao/login/LoginCubit';
 import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
 import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
 import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
@@ -7,22 +8,27 @@ import type { PageCorridaDetalhesMobileCubit } from '../../pages/detalhes_corrid
 import type { PageEventoCategoriasCubit } from '../../pages/evento_categorias/PageEventoCategoriasCubit';
 import type { HomeCubit } from '../../pages/home/HomeCubit';
 import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
+import type { CurrentUserCubit } from '../../pages/participante/CurrentUserCubit';
+import type { PageParticipanteCubit } from '../../pages/participante/PageParticipanteCubit';
 import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
 import type { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
 import type { RegulamentoCorridaCubit } from '../../pages/regulamento_corrida/RegulamentoCorridaCubit';
 import type { TextInputValidatorCubit } from '../../text_fields/text_input_validator_cubit';
 import type { BannersCubit } from '../../widgets/banners_cubit';
 import type { CitysCubit } from '../../widgets/city_picker/citys_cubit';
+import { AuthRepository } from '../../data/auth_repository';
 import { BannersAdsRepository } from '../../data/banners_ads_repository';
 import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
 import { LocationRepository } from '../../data/location_repository';
+import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { LocationService } from '../../services/location_service';
 import { SharedPreferenceService } from '../../services/shared_preference_service';
 import { inject } from './inject';
 
 const prefs = () => inject.get(SharedPreferenceService);
+const auth = () => inject.get(AuthRepository);
 const dashboard = () => inject.get(DashboardRepository);
 const documents = () => inject.get(DocumentsRepository);
 const evento = () => inject.get(EventoRepository);
@@ -39,6 +45,10 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof BotaoEventoAbertoCubit>('BotaoEventoAbertoCubit', (C) => new C(prefs()));
   inject.registerClass<typeof PageEventoCategoriasCubit>('PageEventoCategoriasCubit', (C) => new C(evento(), prefs()));
   inject.registerClass<typeof TextInputValidatorCubit>('TextInputValidatorCubit', (C) => new C());
+  inject.registerClass<typeof LoginCubit>(
+    'LoginCubit',
+    (C) => new C(auth(), prefs(), inject.get(FirebaseMessageService)),
+  );
   inject.registerClass<typeof HomeCubit>('HomeCubit', (C) => new C(dashboard()));
   inject.registerClass<typeof PageBuscarCubit>('PageBuscarCubit', (C) => new C(dashboard()));
   inject.registerClass<typeof PageDashboardCubit>('PageDashboardCubit', (C) => new C());
@@ -49,5 +59,7 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof BannersCubit>('BannersCubit', (C) => new C(inject.get(BannersAdsRepository)));
   inject.registerClass<typeof EventoCategoriaBottomSheetCubit>('EventoCategoriaBottomSheetCubit', (C) => new C());
   inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof CurrentUserCubit>('CurrentUserCubit', (C) => new C(auth(), prefs()));
+  inject.registerClass<typeof PageParticipanteCubit>('PageParticipanteCubit', (C) => new C(prefs()));
   inject.registerClass<typeof CitysCubit>('CitysCubit', (C) => new C(inject.get(LocationRepository)));
 }

@@ -44,13 +44,21 @@ export const routeTable: AppRoute[] = [
   },
   { path: '/page_termos_de_uso', page: later(() => import('../../pages/page_termos_de_uso/PageTermosDeUso')) },
   { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
+  { path: '/esqueci_minha_senha', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
   { path: '/', page: PageSplash },
   { path: '/dashboard', page: PageDashboardBase },
+  { path: '/login', page: later(() => import('../../pages/autenticacao/login/PageLoginBase')) },
+  { path: '/cadastro/participante', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
   { path: '/loading', page: later(() => import('../../pages/loading/PageLoading')) },
+  { path: '/page_participante', page: later(() => import('../../pages/participante/PageParticipante')) },
   { path: '/corrida/:id', page: later(() => import('../../pages/detalhes_corrida/PageCorridaDetalhesBase')) },
   { path: '/compra', page: later(() => import('../../pages/compra/PageCompraBase')) },
   { path: '/modalidades', page: later(() => import('../../pages/modalidades/PageModalidades')) },
   { path: '/aceitar_termos', page: later(() => import('../../pages/regulamento_corrida/PageRegulamentoCorrida')) },
+  {
+    path: '/page_participante_detalhes',
+    page: later(() => import('../../pages/participante_details/PageParticipanteDetalhes')),
+  },
 ];
 
 /** Test builds only: mounts shared components alone; kept out of the route table and of production builds. */
