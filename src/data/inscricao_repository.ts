@@ -14,6 +14,11 @@ import { idText } from './http/query';
 type Prefs = Pick<SharedPreferenceService, 'sessionId' | 'getCurrentDataSubscription'>;
 type Query = ReadonlyArray<readonly [string, string | number]>;
 
+/** A refusal: `result` holds the answer's "detail" (read through `failureText`). */
+function refused<T>(decoded: unknown, code?: number): ApiResponse<T> {
+  return ApiResponse.of({ ok: false, result: readDetail(decoded) as T, ...(code === undefined ? {} : { code }) });
+}
+
 /** Thrown when an order is started with no registration in progress stored. */
 export class NoRegistrationInProgressError extends Error {
   constructor() {
@@ -44,7 +49,7 @@ export class InscricaoRepository {
     return idText((await this.prefs.getCurrentDataSubscription())?.inscricaoId);
   }
 
-  async getInscricaoById(): Promise<ApiResponse> {
+  async getInscricaoById(): Promise<ApiResponse<SuccessInscricaoByIdGetResponse>> {
     const pk = await this.storedInscricaoId();
     const response = await this.send('GET', '/api/v1/inscricao-evento/', [
       ['page', 1],
@@ -54,7 +59,7 @@ export class InscricaoRepository {
       ['pk', pk],
     ]);
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: readDetail(decoded) });
+    if (response.status !== 200) return refused(decoded);
     return ApiResponse.of(
       { ok: true, result: SuccessInscricaoByIdGetResponse.fromJson(asObject(decoded, 'the answer')) },
       'SuccessInscricaoByIdGetResponse',
@@ -77,11 +82,11 @@ export class InscricaoRepository {
     });
   }
 
-  async getResumoValorInscricao(): Promise<ApiResponse> {
+  async getResumoValorInscricao(): Promise<ApiResponse<SuccessGetResumoPedidoResponse>> {
     const pk = await this.storedInscricaoId();
     const response = await this.send('GET', '/api/v1/inscricao-resumo/', [['pk', pk]]);
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: readDetail(decoded) });
+    if (response.status !== 200) return refused(decoded);
     return ApiResponse.of({
       ok: true,
       result: SuccessGetResumoPedidoResponse.fromJson(asObject(decoded, 'the answer')),
@@ -92,25 +97,25 @@ export class InscricaoRepository {
    * Starts an order for the stored event. A 200 answer without the new order's id is a failed start:
    * storing 0 instead would book every later participant into an order that does not exist.
    */
-  async iniciarInscricao(nomeequipe: string): Promise<ApiResponse> {
+  async iniciarInscricao(nomeequipe: string): Promise<ApiResponse<SuccessPostIniciarInscricaoResponse>> {
     const record = await this.prefs.getCurrentDataSubscription();
     if (record === undefined) throw new NoRegistrationInProgressError();
     const response = await this.send('POST', '/api/v1/inscricao-evento/', [['evento', idText(record.eventId)]], {
       nomeequipe: nomeequipe.toUpperCase(),
     });
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) {
-      return ApiResponse.of({ ok: false, result: readDetail(decoded), code: response.status });
-    }
+    if (response.status !== 200) return refused(decoded, response.status);
     const answer = SuccessPostIniciarInscricaoResponse.fromJson(asObject(decoded, 'the answer'));
     const id = answer.inscricao?.id;
     if (id === undefined || id < 1) {
-      return ApiResponse.of({ ok: false, result: answer.detail ?? null, code: response.status });
+      return refused({ detail: answer.detail ?? null }, response.status);
     }
     return ApiResponse.of({ ok: true, result: answer });
   }
 
-  async confirmBookingSubscription(model: RequestEventSubscriptionModel): Promise<ApiResponse> {
+  async confirmBookingSubscription(
+    model: RequestEventSubscriptionModel,
+  ): Promise<ApiResponse<SuccessSubscriptionResponse>> {
     const record = await this.prefs.getCurrentDataSubscription();
     const response = await this.send(
       'POST',
@@ -122,9 +127,7 @@ export class InscricaoRepository {
       model.toJson(),
     );
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) {
-      return ApiResponse.of({ ok: false, result: readDetail(decoded), code: response.status });
-    }
+    if (response.status !== 200) return refused(decoded, response.status);
     return ApiResponse.of({
       ok: true,
       result: SuccessSubscriptionResponse.fromJson(asObject(decoded, 'the answer')),
@@ -132,14 +135,14 @@ export class InscricaoRepository {
   }
 
   /** Status first: a 200 answer is not read at all. */
-  async removerParticipanteInscricao(participanteId: string): Promise<ApiResponse> {
+  async removerParticipanteInscricao(participanteId: string): Promise<ApiResponse<boolean>> {
     const inscricao = await this.storedInscricaoId();
     const response = await this.send('DELETE', '/api/v1/inscricao-evento-participante/', [
       ['pk', participanteId],
       ['inscricao', inscricao],
     ]);
     if (response.status === 200) return ApiResponse.of({ ok: true, result: true });
-    return ApiResponse.of({ ok: false, result: readDetail(decodeBody(response.body)) });
+    return refused(decodeBody(response.body));
   }
 }
 
