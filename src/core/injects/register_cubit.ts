@@ -1,5 +1,10 @@
 // Controllers are named here without importing their code: each arrives with the screen that first shows it.
 import type { LoginCubit } from '../../pages/autenticacao/login/LoginCubit';
+import type { PageQuestionarioCubit } from '../../pages/evento_questionario/PageQuestionarioCubit';
+import type { PageFichaInscricaoCubit } from '../../pages/ficha_inscricao/PageFichaInscricaoCubit';
+import type { InscricaoByIdPreviewCubit } from '../../pages/iniciar_inscricao/InscricaoByIdPreviewCubit';
+import type { RemoveInscricaoButtonCubit } from '../../pages/iniciar_inscricao/RemoveInscricaoButtonCubit';
+import type { ResumoValorCompraCubit } from '../../pages/iniciar_inscricao/ResumoValorCompraCubit';
 import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
 import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
 import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
@@ -21,6 +26,7 @@ import { BannersAdsRepository } from '../../data/banners_ads_repository';
 import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
+import { InscricaoRepository } from '../../data/inscricao_repository';
 import { LocationRepository } from '../../data/location_repository';
 import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { LocationService } from '../../services/location_service';
@@ -29,6 +35,7 @@ import { inject } from './inject';
 
 const prefs = () => inject.get(SharedPreferenceService);
 const auth = () => inject.get(AuthRepository);
+const inscricao = () => inject.get(InscricaoRepository);
 const dashboard = () => inject.get(DashboardRepository);
 const documents = () => inject.get(DocumentsRepository);
 const evento = () => inject.get(EventoRepository);
@@ -36,14 +43,18 @@ const location = () => inject.get(LocationService);
 
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
+  inject.registerClass<typeof ResumoValorCompraCubit>('ResumoValorCompraCubit', (C) => new C(inscricao()));
   inject.registerClass<typeof PageTermosDeUsoCubit>('PageTermosDeUsoCubit', (C) => new C(documents()));
   inject.registerClass<typeof PagePoliticasDePrivacidadeCubit>(
     'PagePoliticasDePrivacidadeCubit',
     (C) => new C(documents()),
   );
+  inject.registerClass<typeof InscricaoByIdPreviewCubit>('InscricaoByIdPreviewCubit', (C) => new C(inscricao()));
   inject.registerClass<typeof RegulamentoCorridaCubit>('RegulamentoCorridaCubit', (C) => new C(prefs(), evento()));
   inject.registerClass<typeof BotaoEventoAbertoCubit>('BotaoEventoAbertoCubit', (C) => new C(prefs()));
   inject.registerClass<typeof PageEventoCategoriasCubit>('PageEventoCategoriasCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof RemoveInscricaoButtonCubit>('RemoveInscricaoButtonCubit', (C) => new C());
+  inject.registerClass<typeof PageQuestionarioCubit>('PageQuestionarioCubit', (C) => new C(prefs(), inscricao()));
   inject.registerClass<typeof TextInputValidatorCubit>('TextInputValidatorCubit', (C) => new C());
   inject.registerClass<typeof LoginCubit>(
     'LoginCubit',
@@ -61,5 +72,6 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
   inject.registerClass<typeof CurrentUserCubit>('CurrentUserCubit', (C) => new C(auth(), prefs()));
   inject.registerClass<typeof PageParticipanteCubit>('PageParticipanteCubit', (C) => new C(prefs()));
+  inject.registerClass<typeof PageFichaInscricaoCubit>('PageFichaInscricaoCubit', (C) => new C());
   inject.registerClass<typeof CitysCubit>('CitysCubit', (C) => new C(inject.get(LocationRepository)));
 }

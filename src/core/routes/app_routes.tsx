@@ -37,12 +37,14 @@ function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
 
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
 export const routeTable: AppRoute[] = [
+  { path: '/page_iniciar_inscricao', page: later(() => import('../../pages/iniciar_inscricao/StartInscriptionPage')) },
   { path: '/page_evento_categorias', page: later(() => import('../../pages/evento_categorias/PageEventoCategorias')) },
   {
     path: '/page_politica_de_privacidade',
     page: later(() => import('../../pages/politicas_de_privacidade/PagePoliticasDePrivacidade')),
   },
   { path: '/page_termos_de_uso', page: later(() => import('../../pages/page_termos_de_uso/PageTermosDeUso')) },
+  { path: '/ficha_inscricao', page: later(() => import('../../pages/ficha_inscricao/PageInscricao')) },
   { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
   { path: '/esqueci_minha_senha', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
   { path: '/', page: PageSplash },
@@ -51,6 +53,10 @@ export const routeTable: AppRoute[] = [
   { path: '/cadastro/participante', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
   { path: '/loading', page: later(() => import('../../pages/loading/PageLoading')) },
   { path: '/page_participante', page: later(() => import('../../pages/participante/PageParticipante')) },
+  {
+    path: '/page_evento_questionario',
+    page: later(() => import('../../pages/evento_questionario/PageQuestionario')),
+  },
   { path: '/corrida/:id', page: later(() => import('../../pages/detalhes_corrida/PageCorridaDetalhesBase')) },
   { path: '/compra', page: later(() => import('../../pages/compra/PageCompraBase')) },
   { path: '/modalidades', page: later(() => import('../../pages/modalidades/PageModalidades')) },
@@ -59,6 +65,7 @@ export const routeTable: AppRoute[] = [
     path: '/page_participante_detalhes',
     page: later(() => import('../../pages/participante_details/PageParticipanteDetalhes')),
   },
+  { path: '/page_formas_pagamento', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
 ];
 
 /** Test builds only: mounts shared components alone; kept out of the route table and of production builds. */

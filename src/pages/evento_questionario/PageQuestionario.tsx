@@ -61,8 +61,9 @@ export default function PageQuestionario() {
   const picking = useRef(false);
 
   useEffect(() => {
-    // Opened by address or after a reload: there is nobody to book.
-    if (!model) navigation.go('/dashboard');
+    // Opened by address or after a reload: there is nobody to book. Only while on top: a page rebuilt as the
+    // stack is replaced has lost its extra too.
+    if (!model && navigation.currentPath === '/page_evento_questionario') navigation.go('/dashboard');
   }, [model]);
 
   const closeLoading = () => {
@@ -76,7 +77,8 @@ export default function PageQuestionario() {
         loading.current = pushLoadingPage();
         break;
       case 'successConfirmBookingSubscription':
-        closeLoading();
+        // The go replaces the whole stack, the loading page with it; popping first would race the router.
+        loading.current = null;
         navigation.go('/page_iniciar_inscricao');
         break;
       case 'error':
@@ -99,7 +101,7 @@ export default function PageQuestionario() {
       if (!chosen) return;
       city.setValue(cityFieldText(chosen));
       cityValidator.validateCityPreference(city.value);
-      cityCode.current = chosen.cid_codigo;
+      cityCode.current = chosen.cidCodigo;
     } finally {
       picking.current = false;
     }

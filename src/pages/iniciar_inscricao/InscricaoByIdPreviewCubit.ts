@@ -16,7 +16,9 @@ export class InscricaoByIdPreviewCubit extends Cubit<InscricaoByIdPreviewState> 
     return this.load(() => this.latest('order', () => this.inscricaoRepository.getInscricaoById()), {
       loading: InscricaoByIdPreviewState.loading,
       success: (response) =>
-        response.ok ? InscricaoByIdPreviewState.success(response.result) : InscricaoByIdPreviewState.error(response.failureText),
+        response.ok
+          ? InscricaoByIdPreviewState.success(response.result)
+          : InscricaoByIdPreviewState.error(response.failureText),
       error: () => InscricaoByIdPreviewState.error('error'),
     });
   }

@@ -15,7 +15,9 @@ export class ResumoValorCompraCubit extends Cubit<ResumoValorCompraState> {
     return this.load(() => this.inscricaoRepository.getResumoValorInscricao(), {
       loading: ResumoValorCompraState.loading,
       success: (response) =>
-        response.ok ? ResumoValorCompraState.success(response.result) : ResumoValorCompraState.error(response.failureText),
+        response.ok
+          ? ResumoValorCompraState.success(response.result)
+          : ResumoValorCompraState.error(response.failureText),
       error: () => ResumoValorCompraState.error('error'),
     });
   }

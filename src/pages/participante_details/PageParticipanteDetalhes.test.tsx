@@ -71,6 +71,7 @@ describe('PageParticipanteDetalhes', () => {
     (extra) => {
       expect(participanteOf(extra)).toBeUndefined();
       vi.spyOn(navigation, 'currentExtra', 'get').mockReturnValue(extra);
+      vi.spyOn(navigation, 'currentPath', 'get').mockReturnValue('/page_participante_detalhes');
       const go = vi.spyOn(navigation, 'go').mockImplementation(() => {});
       render(<PageParticipanteDetalhes />);
       expect(go).toHaveBeenCalledWith('/dashboard');

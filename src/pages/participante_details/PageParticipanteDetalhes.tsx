@@ -41,8 +41,9 @@ export default function PageParticipanteDetalhes() {
   const [participante] = useState(() => participanteOf(extra));
 
   useEffect(() => {
-    // Opened by address or after a reload: there is no participant to show.
-    if (!participante) navigation.go('/dashboard');
+    // Opened by address or after a reload: there is no participant to show. Only while on top: a page rebuilt
+    // as the stack is replaced has lost its extra too.
+    if (!participante && navigation.currentPath === '/page_participante_detalhes') navigation.go('/dashboard');
   }, [participante]);
 
   return (
