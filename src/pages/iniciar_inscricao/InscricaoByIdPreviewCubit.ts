@@ -25,7 +25,7 @@ export class InscricaoByIdPreviewCubit extends Cubit<InscricaoByIdPreviewState> 
 
   async removerParticipanteInscricao(participanteId: string): Promise<void> {
     this.safeEmit(InscricaoByIdPreviewState.loadingRemoveParticipante());
-    let removed = false;
+    let removed: boolean;
     try {
       removed = (await this.inscricaoRepository.removerParticipanteInscricao(participanteId)).ok;
     } catch {
