@@ -14,6 +14,8 @@ import type { PageEventoCategoriasCubit } from '../../pages/evento_categorias/Pa
 import type { HomeCubit } from '../../pages/home/HomeCubit';
 import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
 import type { CurrentUserCubit } from '../../pages/participante/CurrentUserCubit';
+import type { MeusParticipantesCubit } from '../../pages/outro_participante/MeusParticipantesCubit';
+import type { PageRegistrarParticipanteCubit } from '../../pages/registrar_participante/PageRegistrarParticipanteCubit';
 import type { PageParticipanteCubit } from '../../pages/participante/PageParticipanteCubit';
 import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
 import type { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
@@ -27,6 +29,7 @@ import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
 import { InscricaoRepository } from '../../data/inscricao_repository';
+import { ParticipanteRepository } from '../../data/participante_repository';
 import { LocationRepository } from '../../data/location_repository';
 import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { LocationService } from '../../services/location_service';
@@ -72,6 +75,11 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
   inject.registerClass<typeof CurrentUserCubit>('CurrentUserCubit', (C) => new C(auth(), prefs()));
   inject.registerClass<typeof PageParticipanteCubit>('PageParticipanteCubit', (C) => new C(prefs()));
+  inject.registerClass<typeof MeusParticipantesCubit>('MeusParticipantesCubit', (C) => new C());
+  inject.registerClass<typeof PageRegistrarParticipanteCubit>(
+    'PageRegistrarParticipanteCubit',
+    (C) => new C(inject.get(ParticipanteRepository)),
+  );
   inject.registerClass<typeof PageFichaInscricaoCubit>('PageFichaInscricaoCubit', (C) => new C());
   inject.registerClass<typeof CitysCubit>('CitysCubit', (C) => new C(inject.get(LocationRepository)));
 }

@@ -40,12 +40,17 @@ export const routeTable: AppRoute[] = [
   { path: '/page_iniciar_inscricao', page: later(() => import('../../pages/iniciar_inscricao/StartInscriptionPage')) },
   { path: '/page_evento_categorias', page: later(() => import('../../pages/evento_categorias/PageEventoCategorias')) },
   {
+    path: '/page_registrar_participante',
+    page: later(() => import('../../pages/registrar_participante/PageRegistrarParticipante')),
+  },
+  {
     path: '/page_politica_de_privacidade',
     page: later(() => import('../../pages/politicas_de_privacidade/PagePoliticasDePrivacidade')),
   },
   { path: '/page_termos_de_uso', page: later(() => import('../../pages/page_termos_de_uso/PageTermosDeUso')) },
   { path: '/ficha_inscricao', page: later(() => import('../../pages/ficha_inscricao/PageInscricao')) },
   { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
+  { path: '/outro_participante', page: later(() => import('../../pages/outro_participante/PageOutroParticipante')) },
   { path: '/esqueci_minha_senha', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
   { path: '/', page: PageSplash },
   { path: '/dashboard', page: PageDashboardBase },
