@@ -9,7 +9,7 @@ import { ResponsiveScope } from '../responsive/ResponsiveScope';
 import { NotFoundPage, routeTable, testRoutes } from './routes/app_routes';
 import { handleHardwareBack } from './routes/back_button';
 import { navigation } from './routes/navigation';
-import { TypeDocumentCadastroScope } from './type_document_provider';
+import { TypeDocumentCadastroScope } from './type_document_cadastro_provider';
 import { hardwareBack } from '../platform/app_lifecycle/app_lifecycle';
 import { ThemeConfig, applyTheme } from './views/theme_config';
 

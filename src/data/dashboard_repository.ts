@@ -14,17 +14,17 @@ export class DashboardRepository {
     private readonly location: LocationService,
   ) {}
 
-  async getEventById(id: number): Promise<ApiResponse> {
+  async getEventById(id: number): Promise<ApiResponse<Evento>> {
     const response = await this.http.send({
       method: 'GET',
       url: apiUrl('/api/v1/evento/', [['pk', id]]),
       headers: publicHeaders(),
     });
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: '' });
+    if (response.status !== 200) return ApiResponse.failure('');
     return ApiResponse.of({ ok: true, result: Evento.fromJson(asObject(decodeBody(response.body), 'the answer')) });
   }
 
-  async getEventosHasLatLng(): Promise<ApiResponse> {
+  async getEventosHasLatLng(): Promise<ApiResponse<SucessoEventosResponse>> {
     // The list does not depend on the place; a refused permission or a failing geocoder must not cost the list.
     try {
       await this.location.getLocationDetails();
@@ -39,7 +39,7 @@ export class DashboardRepository {
     ]);
   }
 
-  getEventosSearch(q?: string | null): Promise<ApiResponse> {
+  getEventosSearch(q?: string | null): Promise<ApiResponse<SucessoEventosResponse>> {
     const pairs: Array<[string, string | number]> = [
       ['page', 1],
       ['limit', 10],
@@ -50,13 +50,13 @@ export class DashboardRepository {
     return this.list(pairs);
   }
 
-  private async list(pairs: Array<[string, string | number]>): Promise<ApiResponse> {
+  private async list(pairs: Array<[string, string | number]>): Promise<ApiResponse<SucessoEventosResponse>> {
     const response = await this.http.send({
       method: 'GET',
       url: apiUrl('/api/v1/evento/', pairs),
       headers: publicHeaders(),
     });
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: '' });
+    if (response.status !== 200) return ApiResponse.failure('');
     return ApiResponse.of({
       ok: true,
       result: SucessoEventosResponse.fromJson(asObject(decodeBody(response.body), 'the answer')),

@@ -14,10 +14,8 @@ import { idText } from './http/query';
 type Prefs = Pick<SharedPreferenceService, 'sessionId' | 'getCurrentDataSubscription'>;
 type Query = ReadonlyArray<readonly [string, string | number]>;
 
-/** A refusal: `result` holds the answer's "detail" (read through `failureText`). */
-function refused<T>(decoded: unknown, code?: number): ApiResponse<T> {
-  return ApiResponse.of({ ok: false, result: readDetail(decoded) as T, ...(code === undefined ? {} : { code }) });
-}
+// The one call whose records take part in equality under their own type name.
+const BY_ID = 'SuccessInscricaoByIdGetResponse';
 
 /** Thrown when an order is started with no registration in progress stored. */
 export class NoRegistrationInProgressError extends Error {
@@ -59,14 +57,14 @@ export class InscricaoRepository {
       ['pk', pk],
     ]);
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return refused(decoded);
+    if (response.status !== 200) return ApiResponse.failure(readDetail(decoded), undefined, BY_ID);
     return ApiResponse.of(
       { ok: true, result: SuccessInscricaoByIdGetResponse.fromJson(asObject(decoded, 'the answer')) },
-      'SuccessInscricaoByIdGetResponse',
+      BY_ID,
     );
   }
 
-  async getInscricoesByStatus(page: number, status: string): Promise<ApiResponse> {
+  async getInscricoesByStatus(page: number, status: string): Promise<ApiResponse<SuccessGetInscricoesResponse>> {
     const response = await this.send('GET', '/api/v1/inscricao-evento/', [
       ['page', page],
       ['limit', 10],
@@ -75,7 +73,7 @@ export class InscricaoRepository {
       ['status', status],
     ]);
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: readDetail(decoded) });
+    if (response.status !== 200) return ApiResponse.failure(readDetail(decoded));
     return ApiResponse.of({
       ok: true,
       result: SuccessGetInscricoesResponse.fromJson(asObject(decoded, 'the answer')),
@@ -86,7 +84,7 @@ export class InscricaoRepository {
     const pk = await this.storedInscricaoId();
     const response = await this.send('GET', '/api/v1/inscricao-resumo/', [['pk', pk]]);
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return refused(decoded);
+    if (response.status !== 200) return ApiResponse.failure(readDetail(decoded));
     return ApiResponse.of({
       ok: true,
       result: SuccessGetResumoPedidoResponse.fromJson(asObject(decoded, 'the answer')),
@@ -104,11 +102,13 @@ export class InscricaoRepository {
       nomeequipe: nomeequipe.toUpperCase(),
     });
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return refused(decoded, response.status);
+    if (response.status !== 200) {
+      return ApiResponse.failure(readDetail(decoded), { code: response.status });
+    }
     const answer = SuccessPostIniciarInscricaoResponse.fromJson(asObject(decoded, 'the answer'));
     const id = answer.inscricao?.id;
     if (id === undefined || id < 1) {
-      return refused({ detail: answer.detail ?? null }, response.status);
+      return ApiResponse.failure(answer.detail ?? null, { code: response.status });
     }
     return ApiResponse.of({ ok: true, result: answer });
   }
@@ -127,7 +127,9 @@ export class InscricaoRepository {
       model.toJson(),
     );
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return refused(decoded, response.status);
+    if (response.status !== 200) {
+      return ApiResponse.failure(readDetail(decoded), { code: response.status });
+    }
     return ApiResponse.of({
       ok: true,
       result: SuccessSubscriptionResponse.fromJson(asObject(decoded, 'the answer')),
@@ -142,7 +144,7 @@ export class InscricaoRepository {
       ['inscricao', inscricao],
     ]);
     if (response.status === 200) return ApiResponse.of({ ok: true, result: true });
-    return refused(decodeBody(response.body));
+    return ApiResponse.failure(readDetail(decodeBody(response.body)));
   }
 }
 

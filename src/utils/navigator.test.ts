@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../core/routes/navigation';
-import { navigator } from './navigator';
+import { navigator, type SubscriptionRecord } from './navigator';
 
 vi.mock('../core/routes/app_routes', () => ({
   routeTable: [{ path: '/' }, { path: '/dashboard' }, { path: '/page_participante' }, { path: '/corrida/:id' }],
@@ -25,7 +25,7 @@ describe('navigator', () => {
   ])('with %s goes to the right place one turn later', async (_name, record, target) => {
     vi.useFakeTimers();
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => {});
-    const result = await navigator(record as Record<string, unknown> | undefined);
+    const result = await navigator(record as SubscriptionRecord);
     expect(result).toBe(record);
     expect(go).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);

@@ -1,7 +1,8 @@
 import { routeTable } from '../core/routes/app_routes';
 import { navigation } from '../core/routes/navigation';
+import type { CurrentSubscription } from '../services/shared_preference_service';
 
-export type SubscriptionRecord = Record<string, unknown> | null | undefined;
+export type SubscriptionRecord = CurrentSubscription | null | undefined;
 
 /** True when `path` names a page of the route table; a parameter segment takes digits only. */
 export function isRoutePath(path: string): boolean {
@@ -17,7 +18,8 @@ export function isRoutePath(path: string): boolean {
 
 /** The stored resume route when it is a page of the app; anything else (or nothing) is the tab shell. */
 function resumeTarget(record: SubscriptionRecord): string {
-  const route = record?.route;
+  // Read as any JSON value: the record comes from the device and may hold anything.
+  const route: unknown = record?.route;
   return typeof route === 'string' && isRoutePath(route) ? route : '/dashboard';
 }
 

@@ -3,7 +3,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useCubitListener, useCubitState } from '../core/bloc/hooks';
-import { inject } from '../core/injects/inject';
+import { useController } from '../core/page/hooks';
 import { unawaited } from '../core/log';
 import { navigation } from '../core/routes/navigation';
 import type { Banner } from '../models/banners_ads_response';
@@ -23,7 +23,7 @@ function usePageOnTop(): () => boolean {
 /** The home tab's strip of promotional banners: loads once, auto-plays every 6 seconds. */
 export function BannersAdsWidget() {
   // The controller lives as long as this component.
-  const [cubit] = useState(() => inject.get(BannersCubit));
+  const cubit = useController(BannersCubit);
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubitState(cubit);
   const banners = useRef<readonly Banner[]>([]);

@@ -7,6 +7,7 @@ import { CurrentUser } from '../../models/current_user';
 import { RequestEventSubscriptionModel } from '../../models/request_event_subscription_model';
 import { createTestPreferences } from '../../services/shared_preference_service.testing';
 import { CurrentUserCubit } from './CurrentUserCubit';
+import type { SubscriptionRecord } from '../../utils/navigator';
 import PageParticipante, { raceOf } from './PageParticipante';
 import { PageParticipanteCubit } from './PageParticipanteCubit';
 
@@ -148,6 +149,7 @@ describe('PageParticipante', () => {
     [{ eventId: '' }, undefined],
     [{ eventId: null }, undefined],
   ])('raceOf(%o) is %s', (record, race) => {
-    expect(raceOf(record)).toBe(race);
+    // The stored record is device data: any JSON value may sit under "eventId".
+    expect(raceOf(record as SubscriptionRecord)).toBe(race);
   });
 });

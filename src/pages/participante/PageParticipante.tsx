@@ -10,7 +10,7 @@ import './PageParticipante.css';
 
 /** The race being registered for, built only from an "eventId" of digits; else the tab shell. */
 export function raceOf(record: SubscriptionRecord): string | undefined {
-  const id = record?.eventId;
+  const id: unknown = record?.eventId;
   const text = typeof id === 'number' && Number.isInteger(id) ? String(id) : typeof id === 'string' ? id : '';
   return /^\d+$/.test(text) ? `/corrida/${text}` : undefined;
 }

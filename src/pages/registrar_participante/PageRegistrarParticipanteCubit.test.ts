@@ -7,9 +7,9 @@ import { PageRegistrarParticipanteCubit } from './PageRegistrarParticipanteCubit
 const model = new RequestRegistrarParticipanteModel({ nomecompleto: 'Rafael Souza Lima' });
 
 describe('PageRegistrarParticipanteCubit', () => {
-  it.each<[string, () => Promise<ApiResponse>, string]>([
+  it.each<[string, () => Promise<ApiResponse<boolean>>, string]>([
     ['saved', async () => ApiResponse.of({ ok: true, result: true }), 'success'],
-    ['refused', async () => ApiResponse.of({ ok: false, result: '' }), 'error:error'],
+    ['refused', async () => ApiResponse.failure<boolean>(''), 'error:error'],
     ['offline', () => Promise.reject(new SocketException('down')), 'error:error'],
     ['failed', () => Promise.reject(new Error('boom')), 'error:error'],
   ])('%s: loading, then %s', async (_name, save, last) => {
@@ -23,8 +23,10 @@ describe('PageRegistrarParticipanteCubit', () => {
   });
 
   it('a second save while one runs is ignored', async () => {
-    let answer: (r: ApiResponse) => void = () => {};
-    const repository = { registrarNovoPaticipante: vi.fn(() => new Promise<ApiResponse>((r) => (answer = r))) };
+    let answer: (r: ApiResponse<boolean>) => void = () => {};
+    const repository = {
+      registrarNovoPaticipante: vi.fn(() => new Promise<ApiResponse<boolean>>((r) => (answer = r))),
+    };
     const cubit = new PageRegistrarParticipanteCubit(repository);
     const first = cubit.register(model);
     await cubit.register(model);
