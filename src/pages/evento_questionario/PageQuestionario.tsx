@@ -23,6 +23,7 @@ import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { blurOutsideFields, FormLogo } from '../../widgets/form_page';
 import { pushLoadingPage, type LoadingPage } from '../loading/loading_page';
 import { PageQuestionarioCubit, UNEXPECTED_ERROR } from './PageQuestionarioCubit';
+import './PageQuestionario.css';
 
 const OFFLINE_TEXT = 'Verifique sua conexão com a internet';
 

@@ -9,6 +9,7 @@ import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { blurOutsideFields, FormLogo } from '../../widgets/form_page';
 import { PageFichaInscricaoCubit } from './PageFichaInscricaoCubit';
 import { useParticipantForm } from './participant_form';
+import './PageInscricao.css';
 
 /** Another person's data; the questionnaire books them. */
 export default function PageInscricao() {

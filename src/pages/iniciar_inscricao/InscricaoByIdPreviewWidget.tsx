@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -9,6 +9,7 @@ import { Palette } from '../../core/views/palette';
 import type { SuccessInscricaoByIdGetResponse } from '../../models/success_get_inscricao_by_id_response';
 import { DateFormatterUtils } from '../../utils/date_formatter_utils';
 import { CvErrorTryAgain } from '../../widgets/cv_error_try_again';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 import { showCvGeneralAlerDialog } from '../../widgets/cv_general_aler_dialog';
 import { CvListEmpty } from '../../widgets/cv_list_empty';
 import { DialogColorType, dialogToastMessage } from '../../widgets/dialog_toast_message';
@@ -70,7 +71,7 @@ export function InscricaoByIdPreviewWidget({ onContinuar }: { onContinuar: () =>
   if (state.type === 'loading') {
     area = (
       <div className="cv-pedido-centred">
-        <IonSpinner name="circular" aria-label="Carregando" />
+        <LoadingSpinner />
       </div>
     );
   } else if (state.type === 'error' && !order) {

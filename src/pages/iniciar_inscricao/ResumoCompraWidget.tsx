@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { unawaited } from '../../core/log';
@@ -7,6 +6,7 @@ import { Palette } from '../../core/views/palette';
 import type { SuccessGetResumoPedidoResponse } from '../../models/success_get_resumo_pedido_response';
 import { formatCurrency2 } from '../../utils/format_currency';
 import { CvErrorTryAgain } from '../../widgets/cv_error_try_again';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { ResumoValorCompraCubit } from './ResumoValorCompraCubit';
 
@@ -50,7 +50,7 @@ export function ResumoCompraWidget({ onIrParaPagamento }: { onIrParaPagamento: (
   if (state.type !== 'success' || !summary) {
     return (
       <div className="cv-resumo-waiting" data-testid="resumo-compra">
-        <IonSpinner name="circular" aria-label="Carregando" />
+        <LoadingSpinner />
       </div>
     );
   }

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { unawaited } from '../../core/log';
@@ -9,6 +8,7 @@ import { TextInputSearch, useTextController } from '../../text_fields';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { CvInitialStateSeach } from '../../widgets/cv_initial_state_seach';
 import { CvListEmpty } from '../../widgets/cv_list_empty';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 import { MeusParticipantesCubit } from './MeusParticipantesCubit';
 
 export const PARTICIPANTS_SEARCH_DEBOUNCE_MS = 500;
@@ -34,7 +34,7 @@ export function MeusParticipantesWidget() {
 
   let area;
   if (state.type === 'initial') area = <CvInitialStateSeach />;
-  else if (state.type === 'loading') area = <IonSpinner name="circular" aria-label="Carregando" />;
+  else if (state.type === 'loading') area = <LoadingSpinner />;
   else if (participantes.length === 0) area = <CvListEmpty />;
   else area = participantes.map((p, i) => <div key={`${p.id ?? 'x'}-${i}`}>{p.nomecompleto ?? ''}</div>);
 

@@ -13,6 +13,7 @@ import { blurOutsideFields } from '../../widgets/form_page';
 import { useParticipantForm } from '../ficha_inscricao/participant_form';
 import { pushLoadingPage, type LoadingPage } from '../loading/loading_page';
 import { PageRegistrarParticipanteCubit } from './PageRegistrarParticipanteCubit';
+import './PageRegistrarParticipante.css';
 
 export const SAVED_SUCCESS = { title: 'Paticipante criado com sucesso!', continueToThisRoute: '/outro_participante' };
 
