@@ -16,12 +16,15 @@ import { CurrentUserCubit } from './CurrentUserCubit';
 
 type Choice = '' | 'current' | 'novo_participante';
 
+/** First name, one blank, last name; an absent part is the empty text. */
+const nameOf = (user: CurrentUser) => user.usuario?.getNomeCompleto() ?? '';
+
 /** The participant record of the logged-in user, as the questionnaire books it. */
 export function subscriptionOfUser(user: CurrentUser): RequestEventSubscriptionModel {
   const usuario = user.usuario;
   const perfil = usuario?.perfil;
   return new RequestEventSubscriptionModel({
-    nomecompleto: usuario ? usuario.getNomeCompleto() : ' ',
+    nomecompleto: nameOf(user),
     nascimento: perfil?.nascimento,
     celular: perfil?.celular,
     email: usuario?.email,
@@ -80,14 +83,13 @@ export function ListTileCurrentUser() {
       if (choice === 'novo_participante') return navigation.push('/ficha_inscricao');
     });
 
-  const name = user?.usuario ? user.usuario.getNomeCompleto() : '';
   return (
     <>
       <div className="cv-participante-options">
         {user && (
           <ParticipantOptionsCard
             testId="participant-option"
-            title={name}
+            title={nameOf(user)}
             subtitle={mascaraDocumento(user.usuario?.perfil?.documento ?? '')}
             selected={choice === 'current'}
             onTap={() => setChoice('current')}

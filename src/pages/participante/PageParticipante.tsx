@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { unawaited } from '../../core/log';
 import { useController, useOneAtATime } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
 import type { SubscriptionRecord } from '../../utils/navigator';
@@ -37,7 +36,7 @@ export default function PageParticipante() {
 
   return (
     <IonPage>
-      <AppBarCorvanaMobile onBack={() => unawaited(back())} title="Indentificar participante" />
+      <AppBarCorvanaMobile onBack={back} title="Indentificar participante" />
       <IonContent>
         <div className="cv-participante-body" onClick={blurFocused}>
           <ListTileCurrentUser />
