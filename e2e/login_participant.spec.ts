@@ -96,6 +96,7 @@ test.describe('logging in mid-registration and choosing the participant', () => 
     await app.getByRole('button', { name: 'Entrar' }).click();
     // No registration in progress: the tab shell.
     await expect(app).toHaveURL(/\/dashboard$/);
+    await expectPainted(app);
     const body = JSON.parse(calls(backend, LOGIN)[0].body);
     expect(body.token).toBe('fcm-device-7');
     expect(body.mantermelogado).toBe(true);
@@ -217,6 +218,7 @@ test.describe('logging in mid-registration and choosing the participant', () => 
     await expect(app.getByRole('radio', { checked: true })).toHaveCount(1);
     await app.getByRole('button', { name: 'SELECIONAR PARTICIPANTE' }).dblclick();
     await expect(app).toHaveURL(/\/page_evento_questionario$/);
+    await expectPainted(app);
     expect(await stackDepth(app)).toBe(2);
   });
 
@@ -230,6 +232,7 @@ test.describe('logging in mid-registration and choosing the participant', () => 
     await app.getByRole('radio', { name: 'Inscrever outro participante' }).click();
     await app.getByRole('button', { name: 'SELECIONAR PARTICIPANTE' }).click();
     await expect(app).toHaveURL(/\/ficha_inscricao$/);
+    await expectPainted(app);
   });
 
   test('the back arrow replaces the choice with the race, the pages below staying', async ({ app }) => {

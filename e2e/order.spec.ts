@@ -187,6 +187,12 @@ test.describe('the order: booking, reviewing and reaching payment', () => {
     await app.getByRole('option', { name: 'Masculino' }).click();
     await app.getByRole('button', { name: 'Cadastrar' }).dblclick();
     await expect(app).toHaveURL(/\/page_evento_questionario$/);
+    // One questionnaire for the double tap: its back arrow returns to the form.
+    await backArrow(app).click();
+    await expect(app).toHaveURL(/\/ficha_inscricao$/);
+    await expect(app.getByRole('textbox', { name: 'Nome completo' })).toHaveValue('Rafael Souza Lima');
+    await app.getByRole('button', { name: 'Cadastrar' }).click();
+    await expect(app).toHaveURL(/\/page_evento_questionario$/);
 
     await answerQuestionnaire(app, 'Equipe Azul');
     await app.getByRole('button', { name: 'Iniciar inscrição' }).click();

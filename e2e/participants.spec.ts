@@ -83,6 +83,7 @@ test.describe('saved participants', () => {
     await app.clock.runFor(600);
     await expect(app).toHaveURL(/\/page_sucesso_default$/);
     await expect(app.getByText('Paticipante criado com sucesso!')).toBeVisible();
+    await expectPainted(app);
     expect(saves(backend)).toHaveLength(1);
     const [save] = saves(backend);
     expect(save.headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
