@@ -4,7 +4,13 @@ import { apiUrl, publicHeaders } from './http/api';
 import type { HttpClient } from './http/http_client';
 import { ApiResponse } from '../models/api_response';
 import { Evento, SucessoEventosResponse } from '../models/success_eventos_response';
-import type { LocationService } from '../services/location_service';
+import type { LocationService, PositionRequest } from '../services/location_service';
+
+/**
+ * The home list's location step: a fix up to 10 minutes old will do, and after 3 s the step gives up (a failed step,
+ * which does not cost the list). Directions keep the platform's default request.
+ */
+export const HOME_LIST_POSITION: PositionRequest = { maximumAge: 10 * 60 * 1000, timeout: 3000 };
 
 /** The race catalogue: the home list, the search and one race by id. */
 export class DashboardRepository {
@@ -27,7 +33,7 @@ export class DashboardRepository {
   async getEventosHasLatLng(): Promise<ApiResponse<SucessoEventosResponse>> {
     // The list does not depend on the place; a refused permission or a failing geocoder must not cost the list.
     try {
-      await this.location.getLocationDetails();
+      await this.location.getLocationDetails(HOME_LIST_POSITION);
     } catch (error) {
       devError('Location lookup before the event list failed', error);
     }

@@ -1,9 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { assetUrl } from '../../assets/asset_url';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
+import { firstScreenShown } from '../../core/routes/preload';
 import type { Evento } from '../../models/success_eventos_response';
 import { AppDimens } from '../../responsive/app_dimens';
 import { useScreenWidth } from '../../responsive/scaler';
@@ -83,6 +84,8 @@ function StateArea({
 
 function EventGrid({ results }: { results: readonly Evento[] }) {
   const columns = AppDimens.isTablet(useScreenWidth()) ? 2 : 1;
+  // The first cards are on screen: the other pages' code may load now.
+  useEffect(() => firstScreenShown(), []);
   return (
     <ul
       aria-label="Corridas"
