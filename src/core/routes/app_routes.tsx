@@ -40,6 +40,9 @@ function later(load: () => Promise<{ default: ComponentType }>): LaterPage {
   return Object.assign(LaterPage, { prepare: () => (loaded ? undefined : fetchCode()) });
 }
 
+/** Routes whose screens come later share one stand-in page. */
+const notBuilt = later(() => import('../../pages/not_built/PageNotBuilt'));
+
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
 export const routeTable: AppRoute[] = [
   { path: '/page_iniciar_inscricao', page: later(() => import('../../pages/iniciar_inscricao/StartInscriptionPage')) },
@@ -56,11 +59,11 @@ export const routeTable: AppRoute[] = [
   { path: '/ficha_inscricao', page: later(() => import('../../pages/ficha_inscricao/PageInscricao')) },
   { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
   { path: '/outro_participante', page: later(() => import('../../pages/outro_participante/PageOutroParticipante')) },
-  { path: '/esqueci_minha_senha', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
+  { path: '/esqueci_minha_senha', page: notBuilt },
   { path: '/', page: PageSplash },
   { path: '/dashboard', page: PageDashboardBase },
   { path: '/login', page: later(() => import('../../pages/autenticacao/login/PageLoginBase')) },
-  { path: '/cadastro/participante', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
+  { path: '/cadastro/participante', page: notBuilt },
   { path: '/loading', page: later(() => import('../../pages/loading/PageLoading')) },
   { path: '/page_participante', page: later(() => import('../../pages/participante/PageParticipante')) },
   {
@@ -75,7 +78,7 @@ export const routeTable: AppRoute[] = [
     path: '/page_participante_detalhes',
     page: later(() => import('../../pages/participante_details/PageParticipanteDetalhes')),
   },
-  { path: '/page_formas_pagamento', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
+  { path: '/page_formas_pagamento', page: notBuilt },
 ];
 
 /** Test builds only: mounts shared components alone; kept out of the route table and of production builds. */
