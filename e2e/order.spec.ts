@@ -372,6 +372,20 @@ test.describe('the order: booking, reviewing and reaching payment', () => {
     await expect(summary.getByRole('button', { name: 'Ir para pagamento' })).toHaveCount(0);
   });
 
+  test('with no registration in progress the order page asks for "pk=null" and shows the error view', async ({
+    app,
+    backend,
+  }) => {
+    await start(app);
+    await app.goto('/page_iniciar_inscricao');
+    await expect(app.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await expectPainted(app);
+    expect(calls(backend, START, 'GET').map((r) => r.query)).toEqual([
+      'page=1&limit=10&order=desc&orderby=datainscricao&pk=null',
+    ]);
+    await expect(app.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+  });
+
   test('opened by address, the questionnaire goes to the tab shell', async ({ app }) => {
     await start(app, { eventId: '1' });
     await app.goto('/page_evento_questionario');
