@@ -1,4 +1,10 @@
 // Controllers are named here without importing their code: each arrives with the screen that first shows it.
+import type { LoginCubit } from '../../pages/autenticacao/login/LoginCubit';
+import type { PageQuestionarioCubit } from '../../pages/evento_questionario/PageQuestionarioCubit';
+import type { PageFichaInscricaoCubit } from '../../pages/ficha_inscricao/PageFichaInscricaoCubit';
+import type { InscricaoByIdPreviewCubit } from '../../pages/iniciar_inscricao/InscricaoByIdPreviewCubit';
+import type { RemoveInscricaoButtonCubit } from '../../pages/iniciar_inscricao/RemoveInscricaoButtonCubit';
+import type { ResumoValorCompraCubit } from '../../pages/iniciar_inscricao/ResumoValorCompraCubit';
 import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
 import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
 import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
@@ -7,22 +13,32 @@ import type { PageCorridaDetalhesMobileCubit } from '../../pages/detalhes_corrid
 import type { PageEventoCategoriasCubit } from '../../pages/evento_categorias/PageEventoCategoriasCubit';
 import type { HomeCubit } from '../../pages/home/HomeCubit';
 import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
+import type { CurrentUserCubit } from '../../pages/participante/CurrentUserCubit';
+import type { MeusParticipantesCubit } from '../../pages/outro_participante/MeusParticipantesCubit';
+import type { PageRegistrarParticipanteCubit } from '../../pages/registrar_participante/PageRegistrarParticipanteCubit';
+import type { PageParticipanteCubit } from '../../pages/participante/PageParticipanteCubit';
 import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
 import type { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
 import type { RegulamentoCorridaCubit } from '../../pages/regulamento_corrida/RegulamentoCorridaCubit';
 import type { TextInputValidatorCubit } from '../../text_fields/text_input_validator_cubit';
 import type { BannersCubit } from '../../widgets/banners_cubit';
 import type { CitysCubit } from '../../widgets/city_picker/citys_cubit';
+import { AuthRepository } from '../../data/auth_repository';
 import { BannersAdsRepository } from '../../data/banners_ads_repository';
 import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
+import { InscricaoRepository } from '../../data/inscricao_repository';
+import { ParticipanteRepository } from '../../data/participante_repository';
 import { LocationRepository } from '../../data/location_repository';
+import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { LocationService } from '../../services/location_service';
 import { SharedPreferenceService } from '../../services/shared_preference_service';
 import { inject } from './inject';
 
 const prefs = () => inject.get(SharedPreferenceService);
+const auth = () => inject.get(AuthRepository);
+const inscricao = () => inject.get(InscricaoRepository);
 const dashboard = () => inject.get(DashboardRepository);
 const documents = () => inject.get(DocumentsRepository);
 const evento = () => inject.get(EventoRepository);
@@ -30,15 +46,23 @@ const location = () => inject.get(LocationService);
 
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
+  inject.registerClass<typeof ResumoValorCompraCubit>('ResumoValorCompraCubit', (C) => new C(inscricao()));
   inject.registerClass<typeof PageTermosDeUsoCubit>('PageTermosDeUsoCubit', (C) => new C(documents()));
   inject.registerClass<typeof PagePoliticasDePrivacidadeCubit>(
     'PagePoliticasDePrivacidadeCubit',
     (C) => new C(documents()),
   );
+  inject.registerClass<typeof InscricaoByIdPreviewCubit>('InscricaoByIdPreviewCubit', (C) => new C(inscricao()));
   inject.registerClass<typeof RegulamentoCorridaCubit>('RegulamentoCorridaCubit', (C) => new C(prefs(), evento()));
   inject.registerClass<typeof BotaoEventoAbertoCubit>('BotaoEventoAbertoCubit', (C) => new C(prefs()));
   inject.registerClass<typeof PageEventoCategoriasCubit>('PageEventoCategoriasCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof RemoveInscricaoButtonCubit>('RemoveInscricaoButtonCubit', (C) => new C());
+  inject.registerClass<typeof PageQuestionarioCubit>('PageQuestionarioCubit', (C) => new C(prefs(), inscricao()));
   inject.registerClass<typeof TextInputValidatorCubit>('TextInputValidatorCubit', (C) => new C());
+  inject.registerClass<typeof LoginCubit>(
+    'LoginCubit',
+    (C) => new C(auth(), prefs(), inject.get(FirebaseMessageService)),
+  );
   inject.registerClass<typeof HomeCubit>('HomeCubit', (C) => new C(dashboard()));
   inject.registerClass<typeof PageBuscarCubit>('PageBuscarCubit', (C) => new C(dashboard()));
   inject.registerClass<typeof PageDashboardCubit>('PageDashboardCubit', (C) => new C());
@@ -49,5 +73,13 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof BannersCubit>('BannersCubit', (C) => new C(inject.get(BannersAdsRepository)));
   inject.registerClass<typeof EventoCategoriaBottomSheetCubit>('EventoCategoriaBottomSheetCubit', (C) => new C());
   inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof CurrentUserCubit>('CurrentUserCubit', (C) => new C(auth(), prefs()));
+  inject.registerClass<typeof PageParticipanteCubit>('PageParticipanteCubit', (C) => new C(prefs()));
+  inject.registerClass<typeof MeusParticipantesCubit>('MeusParticipantesCubit', (C) => new C());
+  inject.registerClass<typeof PageRegistrarParticipanteCubit>(
+    'PageRegistrarParticipanteCubit',
+    (C) => new C(inject.get(ParticipanteRepository)),
+  );
+  inject.registerClass<typeof PageFichaInscricaoCubit>('PageFichaInscricaoCubit', (C) => new C());
   inject.registerClass<typeof CitysCubit>('CitysCubit', (C) => new C(inject.get(LocationRepository)));
 }
