@@ -155,6 +155,8 @@ test.describe('the order: booking, reviewing and reaching payment', () => {
     await backArrow(app).click();
     await expect(app).toHaveURL(/\/page_iniciar_inscricao$/);
     await expect(app.getByTestId('resumo-compra').getByText('Resumo da compra')).toBeVisible();
+    // The same sheet, kept under the payment page: its summary was not asked again.
+    expect(calls(backend, SUMMARY, 'GET')).toHaveLength(1);
     // The Android back closes the sheet and stays on the order.
     await pressBack(app);
     await expect(app.getByText('Resumo da compra')).toBeHidden();

@@ -1,6 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
-import { unawaited } from '../../core/log';
 import { useOneAtATime } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
@@ -11,25 +9,15 @@ import './StartInscriptionPage.css';
 
 /** "Pedido": the order in progress, its participants, and the way to the summary and payment. */
 export default function StartInscriptionPage() {
-  const [entry] = useState(() => navigation.topEntry);
   const oneAtATime = useOneAtATime();
   const payOnce = useOneAtATime();
 
-  // The summary gives way to the payment page and comes back when it is popped.
-  const openSummary = (): Promise<unknown> => {
-    const sheet = showModalBottomSheet((close) => (
-      <ResumoCompraWidget
-        onIrParaPagamento={() =>
-          payOnce(async () => {
-            close();
-            await navigation.push('/page_formas_pagamento');
-            if (navigation.topEntry === entry) unawaited(openSummary());
-          })
-        }
-      />
-    ));
-    return sheet.result;
-  };
+  // The summary belongs to this page: hidden under the payment page, shown again (as it was) when that page pops.
+  const openSummary = () =>
+    showModalBottomSheet(
+      () => <ResumoCompraWidget onIrParaPagamento={() => payOnce(() => navigation.push('/page_formas_pagamento'))} />,
+      { ownerPage: true },
+    ).result;
 
   return (
     <IonPage>
