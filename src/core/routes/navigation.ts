@@ -11,6 +11,14 @@ interface Entry {
  * The one navigation service. It mirrors the page stack so that a pushed page can pop with a value,
  * and keeps each navigation's extra in memory (class instances and callbacks do not survive history state).
  */
+/** Resolves after the next frame has been drawn and its tasks have run. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
 export class NavigationService {
   private router: UseIonRouterResult | null = null;
   private stack: Entry[] = [];
@@ -36,7 +44,9 @@ export class NavigationService {
     const next = (this.pending ?? Promise.resolve())
       .then(() => code)
       .catch(() => undefined)
-      .then(step);
+      .then(step)
+      // Ionic registers a page a render after the router step; a pop queued behind a push must wait for it.
+      .then(settle);
     this.pending = next;
     void next.finally(() => {
       if (this.pending === next) this.pending = null;
