@@ -1,7 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { assetUrl } from '../../assets/asset_url';
-import { useEffect } from 'react';
-import { loadingPageShown } from './loading_page';
 
 export const BLUE_LOADING_ASSET = 'assets/loading/blue_loading.gif';
 
@@ -31,7 +29,6 @@ export function PageLoading() {
 
 /** The "/loading" route: the waiting view as a page of its own. */
 export default function PageLoadingRoute() {
-  useEffect(() => loadingPageShown(), []);
   return (
     <IonPage>
       <IonContent>

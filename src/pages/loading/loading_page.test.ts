@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../core/routes/navigation';
-import { loadingPageShown, pushLoadingPage } from './loading_page';
+import { pushLoadingPage } from './loading_page';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -16,22 +16,15 @@ function fakeStack() {
 }
 
 describe('pushLoadingPage', () => {
-  it('pops once the page is shown, and only while it is on top', async () => {
+  it('pops the loading page while it is on top, and nothing once the Android back took it away', () => {
     const { stack, pop } = fakeStack();
-    const shown = pushLoadingPage();
-    shown.closeIfOnTop();
-    await Promise.resolve();
-    // Not on screen yet: the pop waits for it.
-    expect(pop).not.toHaveBeenCalled();
-    loadingPageShown();
-    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    pushLoadingPage().closeIfOnTop();
+    expect(pop).toHaveBeenCalledTimes(1);
 
     const closedByBack = pushLoadingPage();
-    loadingPageShown();
     stack.pop(); // the Android back took it away
-    stack.push({}); // and something else is on top now
     closedByBack.closeIfOnTop();
-    await new Promise((r) => setTimeout(r, 0));
+    // Popping now would close the form below and lose what was typed.
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

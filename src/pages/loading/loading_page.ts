@@ -7,27 +7,12 @@ export interface LoadingPage {
   closeIfOnTop(): void;
 }
 
-const waiting = new Set<() => void>();
-
-/** Called by the loading route once it is on screen. */
-export function loadingPageShown(): void {
-  const ready = [...waiting];
-  waiting.clear();
-  ready.forEach((resolve) => resolve());
-}
-
 export function pushLoadingPage(): LoadingPage {
-  // The router may still be fetching the page's code; a pop sent before the page is shown would be lost.
-  const shown = new Promise<void>((resolve) => waiting.add(resolve));
   unawaited(navigation.push('/loading'));
   const entry = navigation.topEntry;
   return {
     closeIfOnTop() {
-      unawaited(
-        shown.then(() => {
-          if (entry !== undefined && navigation.topEntry === entry) navigation.pop();
-        }),
-      );
+      if (entry !== undefined && navigation.topEntry === entry) navigation.pop();
     },
   };
 }
