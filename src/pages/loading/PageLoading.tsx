@@ -1,5 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { assetUrl } from '../../assets/asset_url';
+import { useEffect } from 'react';
+import { loadingPageShown } from './loading_page';
 
 export const BLUE_LOADING_ASSET = 'assets/loading/blue_loading.gif';
 
@@ -29,6 +31,7 @@ export function PageLoading() {
 
 /** The "/loading" route: the waiting view as a page of its own. */
 export default function PageLoadingRoute() {
+  useEffect(() => loadingPageShown(), []);
   return (
     <IonPage>
       <IonContent>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../core/routes/navigation';
-import { pushLoadingPage } from './loading_page';
+import { loadingPageShown, pushLoadingPage } from './loading_page';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,15 +15,24 @@ function fakeStack() {
   return { stack, pop };
 }
 
+const aFrameLater = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 10)));
+
 describe('pushLoadingPage', () => {
-  it('pops the loading page while it is on top, and nothing once the Android back took it away', () => {
+  it('pops once the page is on screen, and only while it is on top', async () => {
     const { stack, pop } = fakeStack();
     pushLoadingPage().closeIfOnTop();
-    expect(pop).toHaveBeenCalledTimes(1);
+    await aFrameLater();
+    // Not on screen yet (a quick failure): the pop waits for it.
+    expect(pop).not.toHaveBeenCalled();
+    loadingPageShown();
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
 
     const closedByBack = pushLoadingPage();
+    loadingPageShown();
     stack.pop(); // the Android back took it away
     closedByBack.closeIfOnTop();
+    await aFrameLater();
+    await aFrameLater();
     // Popping now would close the form below and lose what was typed.
     expect(pop).toHaveBeenCalledTimes(1);
   });
