@@ -275,9 +275,10 @@ export function register(app: Hono, state: FakeState): void {
 
   app.post('/api/v1/recuperacao-conta/', async (c) => {
     const body = await jsonBody(c);
-    const user = s().byEmail(body?.email);
-    if (!user) return c.json({ detail: 'Não encontramos uma conta com este e-mail.' }, 404);
-    s().pendingResets.add(user.email);
+    if (!body) return c.json({ detail: 'Requisição inválida.' }, 400);
+    // The answer never tells whether an address has an account.
+    const user = s().byEmail(body.email);
+    if (user) s().pendingResets.add(user.email);
     return c.json({ detail: 'Enviamos um código para redefinir sua senha.' }, 200);
   });
 

@@ -136,8 +136,10 @@ export class AuthRepository {
     return ApiResponse.of({ ok: false, result: false, msg: detailText(decoded) });
   }
 
-  async reenviarEmail(email: string, operation: TypeOperationReevioCodigo): Promise<void> {
-    await this.send('PUT', '/api/v1/reenvio-codigo/', publicHeaders(), { email, tipo: operation });
+  /** True exactly when the backend answers 200; a lost connection throws. */
+  async reenviarEmail(email: string, operation: TypeOperationReevioCodigo): Promise<boolean> {
+    const response = await this.send('PUT', '/api/v1/reenvio-codigo/', publicHeaders(), { email, tipo: operation });
+    return response.status === 200;
   }
 
   async solicitarRedefinicao(email: string): Promise<boolean> {

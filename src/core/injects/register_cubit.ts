@@ -1,4 +1,9 @@
 // Controllers are named here without importing their code: each arrives with the screen that first shows it.
+import type { PageCadastroMobileCubit } from '../../pages/autenticacao/cadastro/PageCadastroMobileCubit';
+import type { PageConfirmarCodigoCubit } from '../../pages/autenticacao/confirmar_codigo/PageConfirmarCodigoCubit';
+import type { PageCriarNovaSenhaCubit } from '../../pages/autenticacao/criar_nova_senha/PageCriarNovaSenhaCubit';
+import type { RedefinirSenhaCubit } from '../../pages/autenticacao/esqueci_minha_senha/RedefinirSenhaCubit';
+import type { TimerCubit } from '../../pages/autenticacao/reenviar_codigo/TimerCubit';
 import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
 import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
 import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
@@ -13,15 +18,18 @@ import type { RegulamentoCorridaCubit } from '../../pages/regulamento_corrida/Re
 import type { TextInputValidatorCubit } from '../../text_fields/text_input_validator_cubit';
 import type { BannersCubit } from '../../widgets/banners_cubit';
 import type { CitysCubit } from '../../widgets/city_picker/citys_cubit';
+import { AuthRepository } from '../../data/auth_repository';
 import { BannersAdsRepository } from '../../data/banners_ads_repository';
 import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
 import { LocationRepository } from '../../data/location_repository';
 import { LocationService } from '../../services/location_service';
+import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { SharedPreferenceService } from '../../services/shared_preference_service';
 import { inject } from './inject';
 
+const auth = () => inject.get(AuthRepository);
 const prefs = () => inject.get(SharedPreferenceService);
 const dashboard = () => inject.get(DashboardRepository);
 const documents = () => inject.get(DocumentsRepository);
@@ -38,7 +46,14 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof RegulamentoCorridaCubit>('RegulamentoCorridaCubit', (C) => new C(prefs(), evento()));
   inject.registerClass<typeof BotaoEventoAbertoCubit>('BotaoEventoAbertoCubit', (C) => new C(prefs()));
   inject.registerClass<typeof PageEventoCategoriasCubit>('PageEventoCategoriasCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof PageCadastroMobileCubit>('PageCadastroMobileCubit', (C) => new C(auth(), prefs()));
   inject.registerClass<typeof TextInputValidatorCubit>('TextInputValidatorCubit', (C) => new C());
+  inject.registerClass<typeof RedefinirSenhaCubit>('RedefinirSenhaCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageCriarNovaSenhaCubit>('PageCriarNovaSenhaCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageConfirmarCodigoCubit>(
+    'PageConfirmarCodigoCubit',
+    (C) => new C(auth(), inject.get(FirebaseMessageService)),
+  );
   inject.registerClass<typeof HomeCubit>('HomeCubit', (C) => new C(dashboard()));
   inject.registerClass<typeof PageBuscarCubit>('PageBuscarCubit', (C) => new C(dashboard()));
   inject.registerClass<typeof PageDashboardCubit>('PageDashboardCubit', (C) => new C());
@@ -49,5 +64,6 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof BannersCubit>('BannersCubit', (C) => new C(inject.get(BannersAdsRepository)));
   inject.registerClass<typeof EventoCategoriaBottomSheetCubit>('EventoCategoriaBottomSheetCubit', (C) => new C());
   inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof TimerCubit>('TimerCubit', (C) => new C(auth(), prefs()));
   inject.registerClass<typeof CitysCubit>('CitysCubit', (C) => new C(inject.get(LocationRepository)));
 }

@@ -43,9 +43,22 @@ export const routeTable: AppRoute[] = [
     page: later(() => import('../../pages/politicas_de_privacidade/PagePoliticasDePrivacidade')),
   },
   { path: '/page_termos_de_uso', page: later(() => import('../../pages/page_termos_de_uso/PageTermosDeUso')) },
+  {
+    path: '/page_criar_nova_senha',
+    page: later(() => import('../../pages/autenticacao/criar_nova_senha/PageCriarNovaSenha')),
+  },
   { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
+  {
+    path: '/page_confirmar_codigo',
+    page: later(() => import('../../pages/autenticacao/confirmar_codigo/PageConfirmarCodigoBase')),
+  },
+  {
+    path: '/esqueci_minha_senha',
+    page: later(() => import('../../pages/autenticacao/esqueci_minha_senha/PageEsqueciMinhaSenhaBase')),
+  },
   { path: '/', page: PageSplash },
   { path: '/dashboard', page: PageDashboardBase },
+  { path: '/cadastro/participante', page: later(() => import('../../pages/autenticacao/cadastro/PageCadastroBase')) },
   { path: '/loading', page: later(() => import('../../pages/loading/PageLoading')) },
   { path: '/corrida/:id', page: later(() => import('../../pages/detalhes_corrida/PageCorridaDetalhesBase')) },
   { path: '/compra', page: later(() => import('../../pages/compra/PageCompraBase')) },

@@ -1,8 +1,17 @@
 import type { MessageListener, PushAdapter, RemoteMessage } from './push';
 
+declare global {
+  interface Window {
+    /** Test builds: the token the device gives (null for none), or a token request that fails. */
+    __CV_PUSH__?: { setToken(token: string | null): void; failToken(fail: boolean): void; tokenRequests(): number };
+  }
+}
+
 /** Push messaging driven by tests: they set the token and deliver messages. */
 export class FakePush implements PushAdapter {
   token: string | null = null;
+  /** When set, asking for the token throws, as a device whose push registration breaks. */
+  tokenFails = false;
   permissionRequests = 0;
   presentationCalls = 0;
   tokenRequests = 0;
@@ -27,6 +36,7 @@ export class FakePush implements PushAdapter {
   }
   async getToken() {
     this.tokenRequests += 1;
+    if (this.tokenFails) throw new Error('Push registration failed');
     return this.token;
   }
 
@@ -37,8 +47,20 @@ export class FakePush implements PushAdapter {
     for (const l of this.openedListeners) l(message);
   }
 
+  installWindowHook(): this {
+    if (typeof window !== 'undefined') {
+      window.__CV_PUSH__ = {
+        setToken: (token) => (this.token = token),
+        failToken: (fail) => (this.tokenFails = fail),
+        tokenRequests: () => this.tokenRequests,
+      };
+    }
+    return this;
+  }
+
   reset(): void {
     this.token = null;
+    this.tokenFails = false;
     this.permissionRequests = 0;
     this.presentationCalls = 0;
     this.tokenRequests = 0;
