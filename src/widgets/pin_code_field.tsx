@@ -1,4 +1,4 @@
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useRef, useState, type ChangeEvent, type SyntheticEvent } from 'react';
 import { unawaited } from '../core/log';
 import { haptics } from '../platform/haptics/haptics';
 import './pin_code_field.css';
@@ -34,6 +34,12 @@ export function PinCodeField({ value, onChange, onCompleted, message, shake }: P
     }
   };
 
+  // The caret is never seen: keep it after the last digit, so that a delete takes the last one.
+  const caretToEnd = (event: SyntheticEvent<HTMLInputElement>) => {
+    const el = event.currentTarget;
+    el.setSelectionRange(el.value.length, el.value.length);
+  };
+
   return (
     <div className="cv-pin">
       <div key={shake} className={shake > 0 ? 'cv-pin-boxes cv-pin-shake' : 'cv-pin-boxes'}>
@@ -57,9 +63,16 @@ export function PinCodeField({ value, onChange, onCompleted, message, shake }: P
           maxLength={PIN_LENGTH}
           value={value}
           onChange={edit}
-          onFocus={() => setFocused(true)}
+          onFocus={(e) => {
+            setFocused(true);
+            caretToEnd(e);
+          }}
           onBlur={() => setFocused(false)}
-          onClick={() => unawaited(haptics.selectionClick())}
+          onSelect={caretToEnd}
+          onClick={(e) => {
+            caretToEnd(e);
+            unawaited(haptics.selectionClick());
+          }}
         />
       </div>
       <div className="cv-pin-message" role={message ? 'alert' : undefined}>

@@ -1,10 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
 import { assetUrl } from '../../../assets/asset_url';
 import { useCubitListener } from '../../../core/bloc/hooks';
 import { TypeDocument } from '../../../core/enums/type_document';
 import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
+import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -28,8 +29,7 @@ import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { cityFieldText, showCityPicker } from '../../../widgets/city_picker/page_city_widget';
 import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toast_message';
 import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
-import { openLoadingPage } from '../../../widgets/loading_page';
-import type { ModalHandle } from '../../../widgets/modal_host';
+import { useLoadingCover, type LoadingCover } from '../../../widgets/loading_cover';
 import { dropFocus } from '../drop_focus';
 import { PageCadastroMobileCubit } from './PageCadastroMobileCubit';
 import '../auth_card.css';
@@ -42,7 +42,7 @@ function useValidator(): TextInputValidatorCubit {
   return validator;
 }
 
-function PageCadastroMobile() {
+function PageCadastroMobile({ loading }: { loading: LoadingCover }) {
   const cubit = useController(PageCadastroMobileCubit);
   const nome = useTextController();
   const email = useTextController();
@@ -70,25 +70,19 @@ function PageCadastroMobile() {
   const [termsError, setTermsError] = useState(false);
   const [senhaHidden, setSenhaHidden] = useState(true);
   const [repetirHidden, setRepetirHidden] = useState(true);
-  const loading = useRef<ModalHandle<void> | null>(null);
   const oneAtATime = useOneAtATime();
-
-  const closeLoading = () => {
-    loading.current?.close();
-    loading.current = null;
-  };
 
   useCubitListener(cubit, (s) => {
     if (s.type === 'loading') {
-      loading.current = openLoadingPage();
+      loading.open();
     } else if (s.type === 'error') {
-      closeLoading();
+      loading.close();
       danger(s.error);
     } else if (s.type === 'offline') {
-      closeLoading();
+      loading.close();
       danger('Verifique sua conexão com a internet');
     } else if (s.type === 'success') {
-      closeLoading();
+      loading.close();
       oneAtATime(() =>
         navigation.push('/page_confirmar_codigo', {
           email: s.currentEmail,
@@ -263,18 +257,22 @@ function PageCadastroMobile() {
   );
 }
 
-/** The sign-up of a new user ("/cadastro/participante"). */
-export default function PageCadastroBase() {
+function PageCadastroContent() {
   const logo = assetUrl('assets/logo/logo_horizontal_azul.png');
+  const loading = useLoadingCover();
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile
         onBack={() => navigation.popOr('/dashboard')}
         title={logo ? <img src={logo} alt="Corvana" className="cv-signup-logo" /> : 'Corvana'}
       />
       <IonContent className="cv-auth-content">
-        <PageCadastroMobile />
+        <PageCadastroMobile loading={loading} />
       </IonContent>
-    </IonPage>
+      {loading.element}
+    </>
   );
 }
+
+/** The sign-up of a new user ("/cadastro/participante"). */
+export default freshOnEntrance(PageCadastroContent);

@@ -1,14 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { useCubitListener } from '../../../core/bloc/hooks';
 import { unawaited } from '../../../core/log';
+import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { useNavigationExtra } from '../../../core/routes/use_extra';
 import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toast_message';
-import { openLoadingPage } from '../../../widgets/loading_page';
-import type { ModalHandle } from '../../../widgets/modal_host';
+import { useLoadingCover, type LoadingCover } from '../../../widgets/loading_cover';
 import { PIN_LENGTH, PinCodeField } from '../../../widgets/pin_code_field';
 import { ReenviarCodigoEmailButton } from '../reenviar_codigo/ReenviarCodigoEmailButton';
 import { dropFocus } from '../drop_focus';
@@ -17,31 +17,25 @@ import { PageConfirmarCodigoCubit } from './PageConfirmarCodigoCubit';
 import '../auth_card.css';
 import './PageConfirmarCodigo.css';
 
-function PageConfirmarCodigoMobile({ email, operation }: CodeExtra) {
+function PageConfirmarCodigoMobile({ email, operation, loading }: CodeExtra & { loading: LoadingCover }) {
   const cubit = useController(PageConfirmarCodigoCubit);
   const [code, setCode] = useState('');
   // Once a code was refused, every complete code shows the message until the page goes.
   const [invalid, setInvalid] = useState(false);
   const [shake, setShake] = useState(0);
-  const loading = useRef<ModalHandle<void> | null>(null);
-
-  const closeLoading = () => {
-    loading.current?.close();
-    loading.current = null;
-  };
 
   useCubitListener(cubit, (s) => {
     if (s.type === 'loading') {
-      loading.current = openLoadingPage();
+      loading.open();
     } else if (s.type === 'error') {
-      closeLoading();
+      loading.close();
       setInvalid(true);
       setShake((n) => n + 1);
     } else if (s.type === 'offline') {
-      closeLoading();
+      loading.close();
       dialogToastMessage(null, 'Verifique sua conexão com a internet', { dialogColorType: DialogColorType.DANGER });
     } else if (s.type === 'success') {
-      closeLoading();
+      loading.close();
       navigation.go('/page_sucesso_default', { title: 'Conta ativada com sucesso', continueToThisRoute: '/dashboard' });
     }
   });
@@ -64,10 +58,10 @@ function PageConfirmarCodigoMobile({ email, operation }: CodeExtra) {
   );
 }
 
-/** "Ativar conta": the five-digit code e-mailed after the sign-up. */
-export default function PageConfirmarCodigoBase() {
+function PageConfirmarCodigoContent() {
   const extra = useNavigationExtra<unknown>();
   const [args] = useState(() => readCodeExtra(extra));
+  const loading = useLoadingCover();
 
   useEffect(() => {
     // Only the sign-up opens this page, with its map; a reload or a link has nothing to confirm.
@@ -75,9 +69,15 @@ export default function PageConfirmarCodigoBase() {
   }, [args]);
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Ativar conta" />
-      <IonContent className="cv-auth-content">{args && <PageConfirmarCodigoMobile {...args} />}</IonContent>
-    </IonPage>
+      <IonContent className="cv-auth-content">
+        {args && <PageConfirmarCodigoMobile {...args} loading={loading} />}
+      </IonContent>
+      {loading.element}
+    </>
   );
 }
+
+/** "Ativar conta": the five-digit code e-mailed after the sign-up. */
+export default freshOnEntrance(PageConfirmarCodigoContent);

@@ -1,8 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
 import { useCubitListener } from '../../../core/bloc/hooks';
 import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
+import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -14,8 +15,7 @@ import { TextInputValidatorCubit } from '../../../text_fields/text_input_validat
 import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toast_message';
 import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
-import { openLoadingPage } from '../../../widgets/loading_page';
-import type { ModalHandle } from '../../../widgets/modal_host';
+import { useLoadingCover } from '../../../widgets/loading_cover';
 import { dropFocus } from '../drop_focus';
 import { ReenviarCodigoEmailButton } from '../reenviar_codigo/ReenviarCodigoEmailButton';
 import { PageCriarNovaSenhaCubit } from './PageCriarNovaSenhaCubit';
@@ -23,32 +23,26 @@ import '../auth_card.css';
 
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 
-/** "Nova senha": the e-mailed code and a new password; the answer logs the user in. */
-export default function PageCriarNovaSenha() {
+function PageCriarNovaSenhaContent() {
   const cubit = useController(PageCriarNovaSenhaCubit);
   const codigo = useTextController();
   const senha = useTextController();
   const [hidden, setHidden] = useState(true);
   const [codigoValidator] = useState(() => inject.get(TextInputValidatorCubit));
   const [senhaValidator] = useState(() => inject.get(TextInputValidatorCubit));
-  const loading = useRef<ModalHandle<void> | null>(null);
-
-  const closeLoading = () => {
-    loading.current?.close();
-    loading.current = null;
-  };
+  const loading = useLoadingCover();
 
   useCubitListener(cubit, (s) => {
     if (s.type === 'loading') {
-      loading.current = openLoadingPage();
+      loading.open();
     } else if (s.type === 'error') {
-      closeLoading();
+      loading.close();
       danger(s.error);
     } else if (s.type === 'offline') {
-      closeLoading();
+      loading.close();
       danger('Verifique sua conexão com a internet');
     } else if (s.type === 'success') {
-      closeLoading();
+      loading.close();
       navigation.go('/dashboard');
     }
   });
@@ -67,7 +61,7 @@ export default function PageCriarNovaSenha() {
   };
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Nova senha" />
       <IonContent className="cv-auth-content">
         <div className="cv-auth-centre" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
@@ -92,6 +86,10 @@ export default function PageCriarNovaSenha() {
         </div>
         <ReenviarCodigoEmailButton operation={TypeOperationReevioCodigo.recuperacao} email="" />
       </IonContent>
-    </IonPage>
+      {loading.element}
+    </>
   );
 }
+
+/** "Nova senha": the e-mailed code and a new password; the answer logs the user in. */
+export default freshOnEntrance(PageCriarNovaSenhaContent);

@@ -1,8 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
+import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -61,17 +62,19 @@ function PageEsqueciMinhaSenha() {
   );
 }
 
-/** "Esqueci minha senha": e-mails a reset code to the typed address. */
-export default function PageEsqueciMinhaSenhaBase() {
+function PageEsqueciMinhaSenhaContent() {
   // The login lies below when it pushed this page; it is opened afresh all the same.
   const back = () => navigation.go('/login');
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={back} title="Esqueci minha senha" />
       <IonContent className="cv-auth-content">
         <PageEsqueciMinhaSenha />
         <hr className="cv-auth-rule" />
       </IonContent>
-    </IonPage>
+    </>
   );
 }
+
+/** "Esqueci minha senha": e-mails a reset code to the typed address. */
+export default freshOnEntrance(PageEsqueciMinhaSenhaContent);

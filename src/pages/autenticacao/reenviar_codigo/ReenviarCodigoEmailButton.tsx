@@ -1,3 +1,4 @@
+import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useEffect } from 'react';
 import { useCubitState } from '../../../core/bloc/hooks';
 import { unawaited } from '../../../core/log';
@@ -27,6 +28,9 @@ export function ReenviarCodigoEmailButton({ operation, email }: ReenviarCodigoEm
   const { duration } = useCubitState(cubit);
 
   useEffect(() => cubit.startTimer(), [cubit]);
+  // Every visit waits its 120 s; a hidden page does not tick.
+  useIonViewWillEnter(() => cubit.startTimer());
+  useIonViewDidLeave(() => cubit.stopTimer());
 
   const resend = () => {
     if (cubit.isBusy('resend')) return;

@@ -58,6 +58,11 @@ export class TimerCubit extends Cubit<TimerReenviarEmailState> {
     return this.preferences.getCurrentEmail();
   }
 
+  /** Stops the ticking where it is (the page went out of sight). */
+  stopTimer(): void {
+    this.cancelTimer();
+  }
+
   private cancelTimer(): void {
     clearInterval(this.timer);
     this.timer = undefined;
