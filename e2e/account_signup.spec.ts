@@ -75,6 +75,8 @@ test.describe('sign-up', () => {
     app,
     backend,
   }) => {
+    const console: string[] = [];
+    app.on('console', (m) => console.push(m.text()));
     await openSignUp(app);
     await pushToken(app, 'push-token-1');
     await fillForm(app);
@@ -127,6 +129,8 @@ test.describe('sign-up', () => {
     // The stack was replaced: back from the shell does not reach the code page.
     await pressBack(app);
     await expect(app).toHaveURL(/\/dashboard$/);
+    expect(console.join('\n')).not.toContain(PASSWORD);
+    expect(console.join('\n')).not.toContain('12345');
   });
 
   test.describe('a token that fails or a dropped token request still activates', () => {
