@@ -98,7 +98,7 @@ function PageCadastroMobile({ loading }: { loading: LoadingCover }) {
       if (!city) return;
       cidade.setValue(cityFieldText(city));
       v.cidade.validateCityPreference(cidade.value);
-      setCidadeCodigo(city.cid_codigo);
+      setCidadeCodigo(city.cidCodigo);
     });
 
   const openDocument = (path: string) => oneAtATime(() => navigation.push(path));
