@@ -11,7 +11,15 @@ import {
 import { jsonBody, NOT_AUTHENTICATED, type Json } from '../handlers';
 import type { FakeState } from '../state';
 
-export { DEV_CONFIRMATION_CODE, SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN, SEED_USER_ID } from '../seed/account';
+export {
+  DEV_CONFIRMATION_CODE,
+  SEED_EMAIL,
+  SEED_PASSWORD,
+  SEED_TOKEN,
+  SEED_USER_ID,
+  SPARSE_EMAIL,
+  SPARSE_TOKEN,
+} from '../seed/account';
 
 /** The account area's data: users, login sessions, pending codes and deletion requests. */
 export class AccountStore {

@@ -4,6 +4,11 @@ import type { PageConfirmarCodigoCubit } from '../../pages/autenticacao/confirma
 import type { PageCriarNovaSenhaCubit } from '../../pages/autenticacao/criar_nova_senha/PageCriarNovaSenhaCubit';
 import type { RedefinirSenhaCubit } from '../../pages/autenticacao/esqueci_minha_senha/RedefinirSenhaCubit';
 import type { TimerCubit } from '../../pages/autenticacao/reenviar_codigo/TimerCubit';
+import type { PageConfirmarCodigoTrocaUsernameCubit } from '../../pages/profile/confirmar_codigo_troca_username/PageConfirmarCodigoTrocaUsernameCubit';
+import type { PageEditProfileCubit } from '../../pages/profile/edit_profile/PageEditProfileCubit';
+import type { PageProfileOptionsCubit } from '../../pages/profile/options/PageProfileOptionsCubit';
+import type { PageTrocarSenhaCubit } from '../../pages/profile/trocar_senha/PageTrocarSenhaCubit';
+import type { PageTrocarUsernameCubit } from '../../pages/profile/trocar_username/PageTrocarUsernameCubit';
 import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
 import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
 import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
@@ -38,6 +43,13 @@ const location = () => inject.get(LocationService);
 
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
+  inject.registerClass<typeof PageTrocarSenhaCubit>('PageTrocarSenhaCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageConfirmarCodigoTrocaUsernameCubit>(
+    'PageConfirmarCodigoTrocaUsernameCubit',
+    (C) => new C(auth()),
+  );
+  inject.registerClass<typeof PageTrocarUsernameCubit>('PageTrocarUsernameCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageEditProfileCubit>('PageEditProfileCubit', (C) => new C(auth()));
   inject.registerClass<typeof PageTermosDeUsoCubit>('PageTermosDeUsoCubit', (C) => new C(documents()));
   inject.registerClass<typeof PagePoliticasDePrivacidadeCubit>(
     'PagePoliticasDePrivacidadeCubit',
@@ -50,6 +62,7 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof TextInputValidatorCubit>('TextInputValidatorCubit', (C) => new C());
   inject.registerClass<typeof RedefinirSenhaCubit>('RedefinirSenhaCubit', (C) => new C(auth()));
   inject.registerClass<typeof PageCriarNovaSenhaCubit>('PageCriarNovaSenhaCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageProfileOptionsCubit>('PageProfileOptionsCubit', (C) => new C(auth()));
   inject.registerClass<typeof PageConfirmarCodigoCubit>(
     'PageConfirmarCodigoCubit',
     (C) => new C(auth(), inject.get(FirebaseMessageService)),

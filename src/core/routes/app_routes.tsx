@@ -37,6 +37,17 @@ function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
 
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
 export const routeTable: AppRoute[] = [
+  { path: '/page_gerenciar_conta', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
+  { path: '/page_trocar_senha', page: later(() => import('../../pages/profile/trocar_senha/PageTrocarSenha')) },
+  {
+    path: '/page_confirmar_codigo_troca_username',
+    page: later(() => import('../../pages/profile/confirmar_codigo_troca_username/PageConfirmarCodigoTrocaUsername')),
+  },
+  {
+    path: '/page_trocar_username',
+    page: later(() => import('../../pages/profile/trocar_username/PageTrocarUsername')),
+  },
+  { path: '/page_edit_profile', page: later(() => import('../../pages/profile/edit_profile/PageEditProfile')) },
   { path: '/page_evento_categorias', page: later(() => import('../../pages/evento_categorias/PageEventoCategorias')) },
   {
     path: '/page_politica_de_privacidade',
@@ -46,6 +57,12 @@ export const routeTable: AppRoute[] = [
   {
     path: '/page_criar_nova_senha',
     page: later(() => import('../../pages/autenticacao/criar_nova_senha/PageCriarNovaSenha')),
+  },
+  {
+    path: '/page_sucesso_redefinir_username',
+    page: later(
+      () => import('../../pages/profile/sucesso_redefinir_username/PageEmailDeRedefinicaoDeUsernameEnviadoComSucesso'),
+    ),
   },
   { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
   {
@@ -64,6 +81,7 @@ export const routeTable: AppRoute[] = [
   { path: '/compra', page: later(() => import('../../pages/compra/PageCompraBase')) },
   { path: '/modalidades', page: later(() => import('../../pages/modalidades/PageModalidades')) },
   { path: '/aceitar_termos', page: later(() => import('../../pages/regulamento_corrida/PageRegulamentoCorrida')) },
+  { path: '/page_meus_cartoes', page: later(() => import('../../pages/not_built/PageNotBuilt')) },
 ];
 
 /** Test builds only: mounts shared components alone; kept out of the route table and of production builds. */

@@ -18,6 +18,9 @@ interface Tab {
 const PageBuscarMobile = lazy(() =>
   import('../buscar/PageBuscarMobile').then((m) => ({ default: m.PageBuscarMobile })),
 );
+const PageProfilePageOptions = lazy(() =>
+  import('../profile/options/PageProfilePageOptions').then((m) => ({ default: m.PageProfilePageOptions })),
+);
 
 // Each visit builds the tab's page afresh: no tab is kept alive.
 const tabs: readonly Tab[] = [
@@ -32,7 +35,15 @@ const tabs: readonly Tab[] = [
     ),
   },
   { label: 'Inscrições', icon: 'assets/icons/fi-rs-ticket.svg', page: () => <TabNotAvailable title="Inscrições" /> },
-  { label: 'Perfil', icon: 'assets/icons/fi-rs-user.svg', page: () => <TabNotAvailable title="Perfil" /> },
+  {
+    label: 'Perfil',
+    icon: 'assets/icons/fi-rs-user.svg',
+    page: () => (
+      <Suspense fallback={null}>
+        <PageProfilePageOptions />
+      </Suspense>
+    ),
+  },
 ];
 
 /** The four-tab shell; opening it starts the push service without waiting for it. */

@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+import { navigation } from '../../../core/routes/navigation';
+import { useNavigationExtra } from '../../../core/routes/use_extra';
 import {
   typeOperationReevioCodigoValues,
   type TypeOperationReevioCodigo,
@@ -15,4 +18,14 @@ export function readCodeExtra(extra: unknown): CodeExtra | null {
   if (typeof email !== 'string') return null;
   const known = typeOperationReevioCodigoValues.find((o) => o === operation);
   return known ? { email, operation: known } : null;
+}
+
+/** Reads the page's map once; a page opened without it (a reload, a link) has nothing to confirm. */
+export function useCodeExtra(): CodeExtra | null {
+  const extra = useNavigationExtra<unknown>();
+  const [args] = useState(() => readCodeExtra(extra));
+  useEffect(() => {
+    if (!args) navigation.go('/dashboard');
+  }, [args]);
+  return args;
 }
