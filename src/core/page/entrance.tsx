@@ -1,5 +1,5 @@
 import { IonPage, useIonViewWillEnter } from '@ionic/react';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { navigation } from '../routes/navigation';
 
 /**
@@ -8,7 +8,17 @@ import { navigation } from '../routes/navigation';
  * its controllers, its extra), while a page below a popped one keeps what it holds.
  */
 export function useEntranceKey(): number {
+  const [path] = useState(() => navigation.currentPath);
   const [state, setState] = useState(() => ({ entry: navigation.topEntry, key: 0 }));
+  useEffect(() => {
+    const check = () => {
+      const entry = navigation.topEntry;
+      // A replace or a go to this same path shows this page again, without a transition of the router's.
+      if (navigation.currentPath !== path) return;
+      setState((s) => (s.entry === entry ? s : { entry, key: s.key + 1 }));
+    };
+    return navigation.subscribe(check);
+  }, [path]);
   useIonViewWillEnter(() => {
     const entry = navigation.topEntry;
     setState((s) => (s.entry === entry ? s : { entry, key: s.key + 1 }));
