@@ -11,14 +11,8 @@ import type { InstallmentRule, SavedCard } from '../seed/payment';
 import { brDate, brDateTime, type Order, type Payment } from '../seed/registration';
 import type { FakeState } from '../state';
 import { intQuery, invalidParam, jsonBody, pageOf, type Json } from '../handlers';
-import {
-  money,
-  ORDER_NOT_FOUND,
-  orderFromQuery,
-  registrationStore,
-  signedIn,
-  type RegistrationStore,
-} from './registration';
+import { money, ORDER_NOT_FOUND, orderFromQuery, registrationStore, type RegistrationStore } from './registration';
+import { signedIn } from './account';
 
 export const PAYMENT = 'payment';
 

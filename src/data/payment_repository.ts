@@ -58,21 +58,17 @@ export class PaymentRepository {
     request: Promise<HttpResponse>,
     success: (decoded: unknown) => T,
     withCode = false,
-  ): Promise<ApiResponse> {
+  ): Promise<ApiResponse<T>> {
     const response = await request;
     const decoded = decodeBody(response.body);
     if (response.status !== 200) {
-      return ApiResponse.of({
-        ok: false,
-        result: readDetail(decoded),
-        code: withCode ? response.status : undefined,
-      });
+      return ApiResponse.failure(readDetail(decoded), { code: withCode ? response.status : undefined });
     }
     return ApiResponse.of({ ok: true, result: success(decoded) });
   }
 
   /** A failure with `code` 401 means the registration is no longer waiting for payment. */
-  async getInfoPix(): Promise<ApiResponse> {
+  async getInfoPix(): Promise<ApiResponse<SuccessPixInfoResponse>> {
     const { inscricao } = await this.stored();
     return this.bodyFirst(
       this.send('GET', '/api/v1/baixar-info-pgto-pix/', [['inscricao', inscricao]]),
@@ -81,14 +77,14 @@ export class PaymentRepository {
     );
   }
 
-  async getFormasParcelamento(): Promise<ApiResponse> {
+  async getFormasParcelamento(): Promise<ApiResponse<FormaDeParcelamento[]>> {
     const { evento } = await this.stored();
     return this.bodyFirst(this.send('GET', '/api/v1/evento/formas-parcelamento/', [['evento', evento]]), (d) =>
       readArray(d, FormaDeParcelamento.fromJson),
     );
   }
 
-  async simularParcelamento(parcelas: number): Promise<ApiResponse> {
+  async simularParcelamento(parcelas: number): Promise<ApiResponse<SuccessGetSimulacaoParcelaResponse>> {
     const { inscricao } = await this.stored();
     return this.bodyFirst(
       this.send('GET', '/api/v1/inscricao-simular-parcelamento/', [
@@ -99,7 +95,7 @@ export class PaymentRepository {
     );
   }
 
-  async getCredCards(page: number): Promise<ApiResponse> {
+  async getCredCards(page: number): Promise<ApiResponse<SuccessGetCredCardsModel>> {
     return this.bodyFirst(
       this.send('GET', '/api/v1/cartao-credito/', [
         ['page', page],
@@ -110,7 +106,7 @@ export class PaymentRepository {
     );
   }
 
-  async setCartaoPadrao(id: number): Promise<ApiResponse> {
+  async setCartaoPadrao(id: number): Promise<ApiResponse<unknown>> {
     return this.bodyFirst(this.send('PUT', '/api/v1/cartao-credito/', [['pk', id]]), readDetail);
   }
 
@@ -118,7 +114,7 @@ export class PaymentRepository {
    * One PATCH per card, in list order, each awaited before the next. The first refusal ends the run;
    * the positions already sent stay as the server stored them.
    */
-  async setOrdemCartao(cards: readonly CreditCard[]): Promise<ApiResponse> {
+  async setOrdemCartao(cards: readonly CreditCard[]): Promise<ApiResponse<boolean>> {
     const headers = bearerHeaders(this.prefs);
     for (const [ordem, card] of cards.entries()) {
       const response = await this.send(
@@ -131,22 +127,22 @@ export class PaymentRepository {
         undefined,
         headers,
       );
-      if (response.status !== 200) return ApiResponse.of({ ok: false, result: readDetail(decodeBody(response.body)) });
+      if (response.status !== 200) return ApiResponse.failure(readDetail(decodeBody(response.body)));
     }
     return ApiResponse.of({ ok: true, result: true });
   }
 
-  async removeCredCard(id: number): Promise<ApiResponse> {
+  async removeCredCard(id: number): Promise<ApiResponse<unknown>> {
     return this.bodyFirst(this.send('DELETE', '/api/v1/cartao-credito/', [['pk', id]]), readDetail);
   }
 
-  async registerCredcard(model: RequestRegisterNewCredCardModel): Promise<ApiResponse> {
+  async registerCredcard(model: RequestRegisterNewCredCardModel): Promise<ApiResponse<SuccessRegisterNewCreditcardi>> {
     return this.bodyFirst(this.send('POST', '/api/v1/cartao-credito/', undefined, model.toJson()), (d) =>
       SuccessRegisterNewCreditcardi.fromJson(asObject(d, 'the answer')),
     );
   }
 
-  async pagarPIX(): Promise<ApiResponse> {
+  async pagarPIX(): Promise<ApiResponse<unknown>> {
     const { inscricao } = await this.stored();
     return this.bodyFirst(
       this.send('POST', '/api/v1/inscricao-pagamento/', [['pk', inscricao]], { tipopagamento: 'pix' }),
@@ -155,7 +151,7 @@ export class PaymentRepository {
   }
 
   /** One installment (the default) sends no "parcelas"; 2 or more append it. */
-  async pagarCartao({ qtdParcelas = 1 }: { qtdParcelas?: number } = {}): Promise<ApiResponse> {
+  async pagarCartao({ qtdParcelas = 1 }: { qtdParcelas?: number } = {}): Promise<ApiResponse<unknown>> {
     const { inscricao, cartao } = await this.stored();
     const query: Array<readonly [string, string | number]> = [
       ['cartaocredito', cartao],
