@@ -16,7 +16,7 @@ const user = (perfil: Record<string, unknown> = {}, usuario: Record<string, unkn
     usuario: { first_name: 'Ana', last_name: 'Souza', email: 'a@b.com', ...usuario, perfil },
   });
 const ok = <T>(result: T) => Promise.resolve(ApiResponse.of({ ok: true, result }));
-const refused = (result: unknown) => Promise.resolve(ApiResponse.of({ ok: false, result }));
+const refused = <T>(detail: unknown) => Promise.resolve(ApiResponse.failure<T>(detail));
 const socket = () => Promise.reject(new SocketException('down'));
 
 function watch<S extends { type: string }>(cubit: { subscribe(l: (s: S) => void): unknown }): string[] {
@@ -29,7 +29,12 @@ describe('PageProfileOptionsCubit', () => {
   it.each([
     ['logged out', () => Promise.resolve(false), () => ok(user()), ['loading', 'needLogin']],
     ['logged in', () => Promise.resolve(true), () => ok(user()), ['loading', 'success']],
-    ['a refused profile', () => Promise.resolve(true), () => refused('Não autorizado.'), ['loading', 'error']],
+    [
+      'a refused profile',
+      () => Promise.resolve(true),
+      () => refused<CurrentUser>('Não autorizado.'),
+      ['loading', 'error'],
+    ],
     ['a dropped profile', () => Promise.resolve(true), socket, ['loading', 'offline']],
   ])('%s', async (_name, me, getProfile, states) => {
     const cubit = new PageProfileOptionsCubit({ me: vi.fn(me), getProfile: vi.fn(getProfile) });
@@ -102,13 +107,13 @@ describe('PageEditProfileCubit', () => {
   }
 
   it('a double save sends one; a refused save says "Error"; a dropped one is offline from a save', async () => {
-    let answer!: (r: ApiResponse<unknown>) => void;
+    let answer!: (r: ApiResponse<string>) => void;
     const { cubit, repo } = setup({
-      saveAlteracoes: vi.fn(() => new Promise<ApiResponse<unknown>>((r) => (answer = r))),
+      saveAlteracoes: vi.fn(() => new Promise<ApiResponse<string>>((r) => (answer = r))),
     });
     const first = cubit.salvarAlteracoes(new RequestRegisterModel());
     await cubit.salvarAlteracoes(new RequestRegisterModel());
-    answer(ApiResponse.of({ ok: false, result: 'Error' }));
+    answer(ApiResponse.failure<string>('Error'));
     await first;
     expect(repo.saveAlteracoes).toHaveBeenCalledTimes(1);
     expect(cubit.state).toEqual({ type: 'error', error: 'Error' });
@@ -134,7 +139,7 @@ describe('PageEditProfileCubit', () => {
   });
 
   it.each([
-    ['a refused upload', () => refused('Error: {"detail":"grande"}'), 'Error: {"detail":"grande"}'],
+    ['a refused upload', () => refused<string>('Error: {"detail":"grande"}'), 'Error: {"detail":"grande"}'],
     ['an unreadable file', () => Promise.reject(new Error('no file')), 'Erro inesperado'],
   ])('%s shows its text and reloads nothing', async (_name, updateAvatar, text) => {
     const { cubit, repo } = setup({ updateAvatar: vi.fn(updateAvatar) });
@@ -165,7 +170,7 @@ describe('password and e-mail change controllers', () => {
     await cubit.solicitarAlteracaoEmail('nova@example.com');
     expect([cubit.state.type, cubit.requestedEmail]).toEqual(['success', 'nova@example.com']);
     const refusedCubit = new PageTrocarUsernameCubit({
-      trocarUsernameStep1: () => refused('Este e-mail já está em uso.'),
+      trocarUsernameStep1: () => refused<boolean>('Este e-mail já está em uso.'),
     });
     await refusedCubit.solicitarAlteracaoEmail('ana@example.com');
     expect(refusedCubit.state).toEqual({ type: 'error', error: 'Este e-mail já está em uso.' });
@@ -173,7 +178,7 @@ describe('password and e-mail change controllers', () => {
   });
 
   it.each([
-    ['a refused code', () => refused('Código inválido ou expirado.'), 'error'],
+    ['a refused code', () => refused<boolean>('Código inválido ou expirado.'), 'error'],
     ['a lost connection', socket, 'offline'],
     ['an accepted code', () => ok(true), 'success'],
   ])('the e-mail code: %s ends in %s', async (_name, answer, last) => {

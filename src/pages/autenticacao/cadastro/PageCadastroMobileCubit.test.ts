@@ -10,7 +10,7 @@ afterEach(() => setLogSink(null));
 
 const request = new RequestRegisterModel({ email: 'bia@example.com', nome: 'Bia Lima', senha: 'Segredo#2024' });
 
-async function setup(register: () => Promise<ApiResponse<unknown>>) {
+async function setup(register: () => Promise<ApiResponse<boolean>>) {
   const { prefs } = await createTestPreferences({});
   const repo = { register: vi.fn(register) };
   const cubit = new PageCadastroMobileCubit(repo, prefs);
@@ -56,7 +56,7 @@ describe('PageCadastroMobileCubit', () => {
   });
 
   it('sends one sign-up at a time; the offline retry sends the same record', async () => {
-    let answer!: (r: ApiResponse<unknown>) => void;
+    let answer!: (r: ApiResponse<boolean>) => void;
     const busy = await setup(() => new Promise((resolve) => (answer = resolve)));
     const first = busy.cubit.register(request);
     await busy.cubit.register(request);

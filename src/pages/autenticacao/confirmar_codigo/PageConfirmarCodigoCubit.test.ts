@@ -9,7 +9,7 @@ const refused = () =>
   Promise.resolve(ApiResponse.of({ ok: false, result: false, msg: 'Código inválido ou expirado.' }));
 
 function setup(
-  confirm: () => Promise<ApiResponse<unknown>>,
+  confirm: () => Promise<ApiResponse<boolean>>,
   token: () => Promise<string | null> = () => Promise.resolve('push-1'),
   updateTokenFcm: (t: string | null) => Promise<boolean> = () => Promise.resolve(true),
 ) {
@@ -50,7 +50,7 @@ describe('PageConfirmarCodigoCubit', () => {
   });
 
   it('the offline retry sends the same code; a second call while one runs sends nothing', async () => {
-    let answer!: (r: ApiResponse<unknown>) => void;
+    let answer!: (r: ApiResponse<boolean>) => void;
     const { cubit, repo } = setup(() => new Promise((resolve) => (answer = resolve)));
     const first = cubit.registerConfirm('12345');
     expect(await cubit.registerConfirm('12345')).toBe(false);
