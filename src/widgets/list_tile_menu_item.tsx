@@ -1,13 +1,14 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { unawaited } from '../core/log';
+import { Palette } from '../core/views/palette';
 import { haptics } from '../platform/haptics/haptics';
+import { buildSvgIcon } from './build_svg_icon';
 import './list_tile_menu_item.css';
 
 export interface ListTileMenuItemProps {
   title: string;
   onTap: () => void;
   icon: string;
+  /** The path of one of the app's own icons ("assets/icons/…"): the icon font's table would weigh on the first screen. */
   /** The row's key; two rows may share one. */
   id: string;
 }
@@ -19,11 +20,10 @@ export function ListTileMenuItem({ title, onTap, icon, id }: ListTileMenuItemPro
     onTap();
   };
   return (
-    <button type="button" className="cv-menu-item ion-activatable" data-testid={id} onClick={tap}>
-      <IonIcon icon={icon} aria-hidden="true" className="cv-menu-item-icon" />
+    <button type="button" className="cv-menu-item" data-testid={id} onClick={tap}>
+      {buildSvgIcon(icon, { color: Palette.primary, size: 22 })}
       <span className="cv-menu-item-title">{title}</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="cv-menu-item-icon" />
-      <IonRippleEffect className="cv-menu-item-ripple" />
+      {buildSvgIcon('assets/icons/menu-chevron.svg', { color: Palette.primary, size: 22 })}
     </button>
   );
 }

@@ -1,11 +1,3 @@
-import {
-  createOutline,
-  cardOutline,
-  shieldCheckmarkOutline,
-  documentTextOutline,
-  lockClosedOutline,
-  logOutOutline,
-} from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { inject } from '../../../core/injects/inject';
@@ -73,7 +65,7 @@ export function PageProfilePageOptions() {
     {
       id: 'item_menu_suporte_whatsapp',
       title: 'Editar perfil',
-      icon: createOutline,
+      icon: 'assets/icons/menu-edit.svg',
       onTap: () =>
         oneAtATime(async () => {
           await navigation.push('/page_edit_profile');
@@ -81,26 +73,36 @@ export function PageProfilePageOptions() {
           unawaited(cubit.getProfile({ showLoading: false }));
         }),
     },
-    { id: 'item_menu_meus_cartoes', title: 'Meus cartões', icon: cardOutline, onTap: () => push('/page_meus_cartoes') },
+    {
+      id: 'item_menu_meus_cartoes',
+      title: 'Meus cartões',
+      icon: 'assets/icons/menu-card.svg',
+      onTap: () => push('/page_meus_cartoes'),
+    },
     {
       id: 'item_menu_politica_privacidade',
       title: 'Politicas de privacidade',
-      icon: shieldCheckmarkOutline,
+      icon: 'assets/icons/menu-privacy.svg',
       onTap: () => push('/page_politica_de_privacidade'),
     },
     {
       id: 'item_menu_termos_de_uso',
       title: 'Termos de uso',
-      icon: documentTextOutline,
+      icon: 'assets/icons/menu-terms.svg',
       onTap: () => push('/page_termos_de_uso'),
     },
     {
       id: 'item_menu_exit',
       title: 'Gerenciar conta/segurança',
-      icon: lockClosedOutline,
+      icon: 'assets/icons/menu-security.svg',
       onTap: () => push('/page_gerenciar_conta'),
     },
-    { id: 'item_menu_exit', title: 'Deslogar deste aparelho', icon: logOutOutline, onTap: () => oneAtATime(logout) },
+    {
+      id: 'item_menu_exit',
+      title: 'Deslogar deste aparelho',
+      icon: 'assets/icons/menu-logout.svg',
+      onTap: () => oneAtATime(logout),
+    },
   ];
 
   return (
