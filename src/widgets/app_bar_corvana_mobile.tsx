@@ -12,7 +12,7 @@ export function AppBarCorvanaMobile({ onBack, title }: { onBack: () => void; tit
     <IonHeader className="ion-no-border" style={{ boxShadow: 'none' }}>
       <IonToolbar style={{ '--background': 'transparent', '--border-width': 0 } as CSSProperties}>
         <IonButtons slot="start">
-          <IonButton aria-label="Voltar" onClick={onBack} style={{ '--color': Palette.black }}>
+          <IonButton aria-label="Voltar" className="cv-hit-area" onClick={onBack} style={{ '--color': Palette.black }}>
             {buildSvgIcon('assets/icons/fi-rr-angle-left.svg', { color: Palette.black, size: 24 })}
           </IonButton>
         </IonButtons>
