@@ -29,7 +29,7 @@ import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { cityFieldText, showCityPicker } from '../../../widgets/city_picker/page_city_widget';
 import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toast_message';
 import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
-import { useLoadingCover, type LoadingCover } from '../../../widgets/loading_cover';
+import { useLoadingCover, type LoadingCover } from '../../loading/loading_cover';
 import { dropFocus } from '../drop_focus';
 import { PageCadastroMobileCubit } from './PageCadastroMobileCubit';
 import '../auth_card.css';
@@ -155,7 +155,7 @@ function PageCadastroMobile({ loading }: { loading: LoadingCover }) {
   };
 
   return (
-    <div className="cv-signup-card" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+    <div className="cv-signup-card" role="presentation" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
       <h1 className="cv-signup-title">Cadastro</h1>
       <p className="cv-signup-subtitle">(do participante)</p>
       <TextInputFullName controller={nome} validator={v.nome} label="Nome completo" hint="Digite seu nome completo" />

@@ -43,7 +43,7 @@ export interface CodeEntryCardProps {
 /** The card of the e-mail code pages: the five boxes and, under them, the resend countdown. */
 export function CodeEntryCard({ entry, subtitle, onCompleted, operation, email }: CodeEntryCardProps) {
   return (
-    <div className="cv-auth-centre" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+    <div className="cv-auth-centre" role="presentation" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
       <div className="cv-auth-card cv-code-card">
         <h2 className="cv-code-title">Insira o código abaixo:</h2>
         <p className="cv-code-subtitle">{subtitle}</p>

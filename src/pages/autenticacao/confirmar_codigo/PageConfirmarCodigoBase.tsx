@@ -6,7 +6,7 @@ import { useController } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toast_message';
-import { useLoadingCover, type LoadingCover } from '../../../widgets/loading_cover';
+import { useLoadingCover, type LoadingCover } from '../../loading/loading_cover';
 import { useCodeExtra, type CodeExtra } from './code_extra';
 import { CodeEntryCard, useCodeEntry } from './CodeEntryCard';
 import { PageConfirmarCodigoCubit } from './PageConfirmarCodigoCubit';

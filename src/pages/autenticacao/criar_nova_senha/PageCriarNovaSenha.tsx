@@ -15,7 +15,7 @@ import { TextInputValidatorCubit } from '../../../text_fields/text_input_validat
 import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toast_message';
 import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
-import { useLoadingCover } from '../../../widgets/loading_cover';
+import { useLoadingCover } from '../../loading/loading_cover';
 import { dropFocus } from '../drop_focus';
 import { ReenviarCodigoEmailButton } from '../reenviar_codigo/ReenviarCodigoEmailButton';
 import { PageCriarNovaSenhaCubit } from './PageCriarNovaSenhaCubit';
@@ -64,7 +64,11 @@ function PageCriarNovaSenhaContent() {
     <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Nova senha" />
       <IonContent className="cv-auth-content">
-        <div className="cv-auth-centre" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+        <div
+          className="cv-auth-centre"
+          role="presentation"
+          onClick={(e) => e.target === e.currentTarget && dropFocus()}
+        >
           <div className="cv-auth-card cv-auth-card-slide">
             <TextInputCodigo controller={codigo} validator={codigoValidator} testId="textFieldLogin" />
             <TextInputPassword

@@ -47,7 +47,7 @@ function PageEsqueciMinhaSenha() {
   };
 
   return (
-    <div className="cv-auth-centre" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+    <div className="cv-auth-centre" role="presentation" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
       <div className="cv-auth-card cv-auth-card-slide">
         <TextInputEmail controller={email} validator={validator} hint="seuemail@exemplo.com" testId="textFieldLogin" />
         <ElevatedButtonCustom

@@ -173,7 +173,11 @@ function PageEditProfileContent() {
     body = <CvInternetNotAvailableWidget onTryAgain={() => unawaited(cubit.getProfile({ showLoading: false }))} />;
   } else {
     body = (
-      <div className="cv-edit-profile-card" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+      <div
+        className="cv-edit-profile-card"
+        role="presentation"
+        onClick={(e) => e.target === e.currentTarget && dropFocus()}
+      >
         <CvProfileHeader
           image={avatarOf(profile)}
           name={`Olá, ${profile?.usuario?.firstName ?? ''}`}

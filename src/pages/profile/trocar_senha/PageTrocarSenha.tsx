@@ -54,7 +54,11 @@ function PageTrocarSenhaContent() {
     <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Trocar senha" />
       <IonContent className="cv-profile-form-content">
-        <div className="cv-profile-form-card" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+        <div
+          className="cv-profile-form-card"
+          role="presentation"
+          onClick={(e) => e.target === e.currentTarget && dropFocus()}
+        >
           <TextInputPassword
             controller={atual}
             label="Senha atual"

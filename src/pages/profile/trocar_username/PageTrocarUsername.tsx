@@ -50,7 +50,11 @@ function PageTrocarUsernameContent() {
     <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Alterar email" />
       <IonContent className="cv-profile-form-content">
-        <div className="cv-profile-form-card" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+        <div
+          className="cv-profile-form-card"
+          role="presentation"
+          onClick={(e) => e.target === e.currentTarget && dropFocus()}
+        >
           <TextInputEmail
             controller={email}
             validator={validator}

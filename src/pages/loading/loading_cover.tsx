@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { useHardwareBackOverride } from '../core/routes/back_button';
-import { PageLoading } from '../pages/loading/PageLoading';
+import { useHardwareBackOverride } from '../../core/routes/back_button';
+import { PageLoading } from './PageLoading';
 import './loading_cover.css';
 
 export interface LoadingCover {
