@@ -136,3 +136,11 @@ export async function expectTapTargets(targets: Locator[]): Promise<void> {
 export function topPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
+
+/** The push token the device gives from now on (null: a device without one). */
+export async function setPushToken(page: Page, token: string | null): Promise<void> {
+  await page.evaluate(
+    (t) => (window as unknown as { __CV_PUSH__?: { setToken(v: string | null): void } }).__CV_PUSH__?.setToken(t),
+    token,
+  );
+}

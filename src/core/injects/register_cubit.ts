@@ -9,6 +9,12 @@ import type { PageEditProfileCubit } from '../../pages/profile/edit_profile/Page
 import type { PageProfileOptionsCubit } from '../../pages/profile/options/PageProfileOptionsCubit';
 import type { PageTrocarSenhaCubit } from '../../pages/profile/trocar_senha/PageTrocarSenhaCubit';
 import type { PageTrocarUsernameCubit } from '../../pages/profile/trocar_username/PageTrocarUsernameCubit';
+import type { LoginCubit } from '../../pages/autenticacao/login/LoginCubit';
+import type { PageQuestionarioCubit } from '../../pages/evento_questionario/PageQuestionarioCubit';
+import type { PageFichaInscricaoCubit } from '../../pages/ficha_inscricao/PageFichaInscricaoCubit';
+import type { InscricaoByIdPreviewCubit } from '../../pages/iniciar_inscricao/InscricaoByIdPreviewCubit';
+import type { RemoveInscricaoButtonCubit } from '../../pages/iniciar_inscricao/RemoveInscricaoButtonCubit';
+import type { ResumoValorCompraCubit } from '../../pages/iniciar_inscricao/ResumoValorCompraCubit';
 import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
 import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
 import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
@@ -17,6 +23,10 @@ import type { PageCorridaDetalhesMobileCubit } from '../../pages/detalhes_corrid
 import type { PageEventoCategoriasCubit } from '../../pages/evento_categorias/PageEventoCategoriasCubit';
 import type { HomeCubit } from '../../pages/home/HomeCubit';
 import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
+import type { CurrentUserCubit } from '../../pages/participante/CurrentUserCubit';
+import type { MeusParticipantesCubit } from '../../pages/outro_participante/MeusParticipantesCubit';
+import type { PageRegistrarParticipanteCubit } from '../../pages/registrar_participante/PageRegistrarParticipanteCubit';
+import type { PageParticipanteCubit } from '../../pages/participante/PageParticipanteCubit';
 import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
 import type { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
 import type { RegulamentoCorridaCubit } from '../../pages/regulamento_corrida/RegulamentoCorridaCubit';
@@ -28,14 +38,17 @@ import { BannersAdsRepository } from '../../data/banners_ads_repository';
 import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
+import { InscricaoRepository } from '../../data/inscricao_repository';
+import { ParticipanteRepository } from '../../data/participante_repository';
 import { LocationRepository } from '../../data/location_repository';
-import { LocationService } from '../../services/location_service';
 import { FirebaseMessageService } from '../../services/firebase_message_service';
+import { LocationService } from '../../services/location_service';
 import { SharedPreferenceService } from '../../services/shared_preference_service';
 import { inject } from './inject';
 
-const auth = () => inject.get(AuthRepository);
 const prefs = () => inject.get(SharedPreferenceService);
+const auth = () => inject.get(AuthRepository);
+const inscricao = () => inject.get(InscricaoRepository);
 const dashboard = () => inject.get(DashboardRepository);
 const documents = () => inject.get(DocumentsRepository);
 const evento = () => inject.get(EventoRepository);
@@ -43,6 +56,7 @@ const location = () => inject.get(LocationService);
 
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
+  inject.registerClass<typeof ResumoValorCompraCubit>('ResumoValorCompraCubit', (C) => new C(inscricao()));
   inject.registerClass<typeof PageTrocarSenhaCubit>('PageTrocarSenhaCubit', (C) => new C(auth()));
   inject.registerClass<typeof PageConfirmarCodigoTrocaUsernameCubit>(
     'PageConfirmarCodigoTrocaUsernameCubit',
@@ -55,11 +69,18 @@ export function registerCubitInjects(): void {
     'PagePoliticasDePrivacidadeCubit',
     (C) => new C(documents()),
   );
+  inject.registerClass<typeof InscricaoByIdPreviewCubit>('InscricaoByIdPreviewCubit', (C) => new C(inscricao()));
   inject.registerClass<typeof RegulamentoCorridaCubit>('RegulamentoCorridaCubit', (C) => new C(prefs(), evento()));
   inject.registerClass<typeof BotaoEventoAbertoCubit>('BotaoEventoAbertoCubit', (C) => new C(prefs()));
   inject.registerClass<typeof PageEventoCategoriasCubit>('PageEventoCategoriasCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof RemoveInscricaoButtonCubit>('RemoveInscricaoButtonCubit', (C) => new C());
+  inject.registerClass<typeof PageQuestionarioCubit>('PageQuestionarioCubit', (C) => new C(prefs(), inscricao()));
   inject.registerClass<typeof PageCadastroMobileCubit>('PageCadastroMobileCubit', (C) => new C(auth(), prefs()));
   inject.registerClass<typeof TextInputValidatorCubit>('TextInputValidatorCubit', (C) => new C());
+  inject.registerClass<typeof LoginCubit>(
+    'LoginCubit',
+    (C) => new C(auth(), prefs(), inject.get(FirebaseMessageService)),
+  );
   inject.registerClass<typeof RedefinirSenhaCubit>('RedefinirSenhaCubit', (C) => new C(auth()));
   inject.registerClass<typeof PageCriarNovaSenhaCubit>('PageCriarNovaSenhaCubit', (C) => new C(auth()));
   inject.registerClass<typeof PageProfileOptionsCubit>('PageProfileOptionsCubit', (C) => new C(auth()));
@@ -78,5 +99,13 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof EventoCategoriaBottomSheetCubit>('EventoCategoriaBottomSheetCubit', (C) => new C());
   inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
   inject.registerClass<typeof TimerCubit>('TimerCubit', (C) => new C(auth(), prefs()));
+  inject.registerClass<typeof CurrentUserCubit>('CurrentUserCubit', (C) => new C(auth(), prefs()));
+  inject.registerClass<typeof PageParticipanteCubit>('PageParticipanteCubit', (C) => new C(prefs()));
+  inject.registerClass<typeof MeusParticipantesCubit>('MeusParticipantesCubit', (C) => new C());
+  inject.registerClass<typeof PageRegistrarParticipanteCubit>(
+    'PageRegistrarParticipanteCubit',
+    (C) => new C(inject.get(ParticipanteRepository)),
+  );
+  inject.registerClass<typeof PageFichaInscricaoCubit>('PageFichaInscricaoCubit', (C) => new C());
   inject.registerClass<typeof CitysCubit>('CitysCubit', (C) => new C(inject.get(LocationRepository)));
 }

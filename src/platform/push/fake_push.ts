@@ -1,9 +1,17 @@
 import type { MessageListener, PushAdapter, RemoteMessage } from './push';
 
+/** What a journey reaches through `window.__CV_PUSH__` in test builds. */
+export interface PushHook {
+  /** The token the device gives from now on; null for a device without one. */
+  setToken(token: string | null): void;
+  /** While true, asking for the token throws, as on a device whose push registration breaks. */
+  failToken(fail: boolean): void;
+  tokenRequests(): number;
+}
+
 declare global {
   interface Window {
-    /** Test builds: the token the device gives (null for none), or a token request that fails. */
-    __CV_PUSH__?: { setToken(token: string | null): void; failToken(fail: boolean): void; tokenRequests(): number };
+    __CV_PUSH__?: PushHook;
   }
 }
 
@@ -47,6 +55,17 @@ export class FakePush implements PushAdapter {
     for (const l of this.openedListeners) l(message);
   }
 
+  reset(): void {
+    this.token = null;
+    this.tokenFails = false;
+    this.permissionRequests = 0;
+    this.presentationCalls = 0;
+    this.tokenRequests = 0;
+    this.messageListeners.length = 0;
+    this.openedListeners.length = 0;
+  }
+
+  /** Test builds only: lets a journey choose the device's token, or make asking for it fail. */
   installWindowHook(): this {
     if (typeof window !== 'undefined') {
       window.__CV_PUSH__ = {
@@ -56,16 +75,6 @@ export class FakePush implements PushAdapter {
       };
     }
     return this;
-  }
-
-  reset(): void {
-    this.token = null;
-    this.tokenFails = false;
-    this.permissionRequests = 0;
-    this.presentationCalls = 0;
-    this.tokenRequests = 0;
-    this.messageListeners.length = 0;
-    this.openedListeners.length = 0;
   }
 }
 
