@@ -94,6 +94,29 @@ test.describe('forgotten password', () => {
     await openRequest(app);
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/login$/);
+    await expectPainted(app);
+  });
+
+  test('from the login\'s "Esqueci minha senha" to a new password and the shell, logged in', async ({
+    app,
+    backend,
+  }) => {
+    await app.goto('/login');
+    await app.getByRole('button', { name: 'Esqueci minha senha' }).click();
+    await expect(app).toHaveURL(/\/esqueci_minha_senha$/);
+    await expectPainted(app);
+    await field(app, 'E-mail').fill(SEED_EMAIL);
+    await send(app).click();
+    await expect(app).toHaveURL(/\/page_criar_nova_senha$/);
+    await expectPainted(app);
+    await field(app, 'Código').fill('12345');
+    await field(app, 'Nova senha').fill(NEW_PASSWORD);
+    await salvar(app).click();
+    await expect(app).toHaveURL(/\/dashboard$/);
+    await expectPainted(app);
+    await app.getByRole('tab', { name: 'Perfil' }).click();
+    await expect(app.getByText('Olá, Ana')).toBeVisible();
+    expect(calls(backend, CONFIRM)).toHaveLength(1);
   });
 });
 

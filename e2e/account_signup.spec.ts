@@ -153,6 +153,21 @@ test.describe('sign-up', () => {
   });
 });
 
+test('the login\'s "Cadastre-se" opens the sign-up; its back returns to the login', async ({ app }) => {
+  await app.goto('/login');
+  await app.getByRole('button', { name: 'Cadastre-se' }).click();
+  await expect(app).toHaveURL(/\/cadastro\/participante$/);
+  await expect(app.getByText('Cadastro', { exact: true })).toBeVisible();
+  await expectPainted(app);
+  await field(app, 'Nome completo').fill('Bruno Lima Costa');
+  await app.getByRole('button', { name: 'Voltar' }).click();
+  await expect(app).toHaveURL(/\/login$/);
+  await expectPainted(app);
+  await app.getByRole('button', { name: 'Cadastre-se' }).click();
+  // A new visit is a new form.
+  await expect(field(app, 'Nome completo')).toHaveValue('');
+});
+
 test.describe('sign-up form refusals', () => {
   test('unticked terms mark the row and send nothing, without a toast; ticking clears the mark', async ({
     app,
