@@ -74,7 +74,7 @@ test.describe('profile menu', () => {
       ['Meus cartões', /\/page_meus_cartoes$/, 'Esta tela ainda não está disponível.'],
       ['Politicas de privacidade', /\/page_politica_de_privacidade$/, 'Política de Privacidade'],
       ['Termos de uso', /\/page_termos_de_uso$/, 'Termos de uso'],
-      ['Gerenciar conta/segurança', /\/page_gerenciar_conta$/, 'Esta tela ainda não está disponível.'],
+      ['Gerenciar conta/segurança', /\/page_gerenciar_conta$/, 'Dispositivos conectados'],
       ['Editar perfil', /\/page_edit_profile$/, 'Editar perfil'],
     ];
     for (const [title, url, text] of targets) {

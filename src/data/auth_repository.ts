@@ -169,6 +169,11 @@ export class AuthRepository {
     return (await this.bearer('GET', '/api/v1/me/')).status === 204;
   }
 
+  /** Who-am-I's status itself: the sessions page tells a refused session (401, 403) from a failing server. */
+  async meStatus(): Promise<number> {
+    return (await this.bearer('GET', '/api/v1/me/')).status;
+  }
+
   logout(): Promise<boolean> {
     const request = this.bearer('GET', '/api/v1/logout/');
     return request.then((r) => r.status === 204);

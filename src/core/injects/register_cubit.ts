@@ -4,6 +4,9 @@ import type { PageConfirmarCodigoCubit } from '../../pages/autenticacao/confirma
 import type { PageCriarNovaSenhaCubit } from '../../pages/autenticacao/criar_nova_senha/PageCriarNovaSenhaCubit';
 import type { RedefinirSenhaCubit } from '../../pages/autenticacao/esqueci_minha_senha/RedefinirSenhaCubit';
 import type { TimerCubit } from '../../pages/autenticacao/reenviar_codigo/TimerCubit';
+import type { BotaoSolicitarExclusaoContaCubit } from '../../pages/profile/gerenciar_conta/BotaoSolicitarExclusaoContaCubit';
+import type { LogoutSessionBottomSheetCubit } from '../../pages/profile/sessoes_logadas/LogoutSessionBottomSheetCubit';
+import type { PageSessoesLogadasCubit } from '../../pages/profile/sessoes_logadas/PageSessoesLogadasCubit';
 import type { PageConfirmarCodigoTrocaUsernameCubit } from '../../pages/profile/confirmar_codigo_troca_username/PageConfirmarCodigoTrocaUsernameCubit';
 import type { PageEditProfileCubit } from '../../pages/profile/edit_profile/PageEditProfileCubit';
 import type { PageProfileOptionsCubit } from '../../pages/profile/options/PageProfileOptionsCubit';
@@ -57,6 +60,12 @@ const location = () => inject.get(LocationService);
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
   inject.registerClass<typeof ResumoValorCompraCubit>('ResumoValorCompraCubit', (C) => new C(inscricao()));
+  inject.registerClass<typeof LogoutSessionBottomSheetCubit>('LogoutSessionBottomSheetCubit', (C) => new C(auth()));
+  inject.registerClass<typeof BotaoSolicitarExclusaoContaCubit>(
+    'BotaoSolicitarExclusaoContaCubit',
+    (C) => new C(auth()),
+  );
+  inject.registerClass<typeof PageSessoesLogadasCubit>('PageSessoesLogadasCubit', (C) => new C(auth(), prefs()));
   inject.registerClass<typeof PageTrocarSenhaCubit>('PageTrocarSenhaCubit', (C) => new C(auth()));
   inject.registerClass<typeof PageConfirmarCodigoTrocaUsernameCubit>(
     'PageConfirmarCodigoTrocaUsernameCubit',

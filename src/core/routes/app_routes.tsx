@@ -45,7 +45,14 @@ const notBuilt = later(() => import('../../pages/not_built/PageNotBuilt'));
 
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
 export const routeTable: AppRoute[] = [
-  { path: '/page_gerenciar_conta', page: notBuilt },
+  {
+    path: '/page_gerenciar_conta',
+    page: later(() => import('../../pages/profile/gerenciar_conta/PageGerenciarConta')),
+  },
+  {
+    path: '/page_sessoes_logadas',
+    page: later(() => import('../../pages/profile/sessoes_logadas/PageSessoesLogadas')),
+  },
   { path: '/page_trocar_senha', page: later(() => import('../../pages/profile/trocar_senha/PageTrocarSenha')) },
   {
     path: '/page_confirmar_codigo_troca_username',
