@@ -73,7 +73,7 @@ describe('PageDashboardMobile', () => {
     expect(screen.getByRole('textbox', { name: 'Pesquisar' })).toHaveValue('');
     expect(screen.getByText('Digite pelo menos 3 digitos para iniciar a pesquisa.')).toBeInTheDocument();
     expect(listRequests).toBe(2);
-    fireEvent.click(tab('Perfil'));
+    fireEvent.click(tab('Inscrições'));
     expect(screen.getByText('Esta tela ainda não está disponível.')).toBeInTheDocument();
   });
 

@@ -21,6 +21,9 @@ interface Tab {
 const loadBuscar = () => import('../buscar/PageBuscarMobile');
 const PageBuscarMobile = lazy(() => loadBuscar().then((m) => ({ default: m.PageBuscarMobile })));
 preloadWhenIdle(loadBuscar);
+const loadProfile = () => import('../profile/options/PageProfilePageOptions');
+const PageProfilePageOptions = lazy(() => loadProfile().then((m) => ({ default: m.PageProfilePageOptions })));
+preloadWhenIdle(loadProfile);
 
 // Each visit builds the tab's page afresh: no tab is kept alive.
 const tabs: readonly Tab[] = [
@@ -35,7 +38,15 @@ const tabs: readonly Tab[] = [
     ),
   },
   { label: 'Inscrições', icon: 'assets/icons/fi-rs-ticket.svg', page: () => <TabNotAvailable title="Inscrições" /> },
-  { label: 'Perfil', icon: 'assets/icons/fi-rs-user.svg', page: () => <TabNotAvailable title="Perfil" /> },
+  {
+    label: 'Perfil',
+    icon: 'assets/icons/fi-rs-user.svg',
+    page: () => (
+      <Suspense fallback={null}>
+        <PageProfilePageOptions />
+      </Suspense>
+    ),
+  },
 ];
 
 /** The four-tab shell; opening it starts the push service without waiting for it. */
