@@ -191,6 +191,8 @@ test.describe('logging in mid-registration and choosing the participant', () => 
     await expect(app.getByRole('button', { name: 'Enviar Código de Redefinição' })).toBeVisible();
     await pressBack(app);
     await expect(app).toHaveURL(/\/login$/);
+    // The reset page keeps its own e-mail field until its leaving transition ends.
+    await expect(app.getByRole('button', { name: 'Enviar Código de Redefinição' })).toHaveCount(0);
     await expect(app.getByRole('textbox', { name: 'E-mail' })).toHaveValue(SEED_EMAIL);
     await app.getByRole('button', { name: 'Cadastre-se' }).click();
     await expect(app).toHaveURL(/\/cadastro\/participante$/);
@@ -198,6 +200,7 @@ test.describe('logging in mid-registration and choosing the participant', () => 
     await expect(app.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
     await pressBack(app);
     await expect(app).toHaveURL(/\/login$/);
+    await expect(app.getByRole('button', { name: 'Cadastrar' })).toHaveCount(0);
     await expect(app.getByRole('textbox', { name: 'E-mail' })).toHaveValue(SEED_EMAIL);
   });
 
