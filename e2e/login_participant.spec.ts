@@ -191,14 +191,15 @@ test.describe('logging in mid-registration and choosing the participant', () => 
     await expect(app.getByRole('button', { name: 'Enviar Código de Redefinição' })).toBeVisible();
     await pressBack(app);
     await expect(app).toHaveURL(/\/login$/);
-    await expect(app.getByRole('textbox', { name: 'E-mail' })).toHaveValue(SEED_EMAIL);
+    // The login lies first in the page stack; the page left may still be in it.
+    await expect(app.getByRole('textbox', { name: 'E-mail' }).first()).toHaveValue(SEED_EMAIL);
     await app.getByRole('button', { name: 'Cadastre-se' }).click();
     await expect(app).toHaveURL(/\/cadastro\/participante$/);
     await expectPainted(app);
     await expect(app.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
     await pressBack(app);
     await expect(app).toHaveURL(/\/login$/);
-    await expect(app.getByRole('textbox', { name: 'E-mail' })).toHaveValue(SEED_EMAIL);
+    await expect(app.getByRole('textbox', { name: 'E-mail' }).first()).toHaveValue(SEED_EMAIL);
   });
 
   test('a stored session the backend no longer knows shows the login view', async ({ app, backend }) => {
