@@ -1,5 +1,5 @@
 import { IonPage, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { navigation } from '../routes/navigation';
 
 /**
@@ -8,18 +8,23 @@ import { navigation } from '../routes/navigation';
  * its controllers, its extra), while a page below a popped one keeps what it holds.
  */
 export function useEntranceKey(): number {
-  const [path] = useState(() => navigation.currentPath);
-  const [state, setState] = useState(() => ({ entry: navigation.topEntry, key: 0 }));
-  const check = useRef(() => {});
-  // Only an entry of this page's own path counts: the router may announce an entrance while another page is on top.
-  check.current = () => {
-    const entry = navigation.topEntry;
-    if (navigation.currentPath !== path) return;
+  // The entry the router is showing: the mirror's top may already be a page pushed above this one.
+  const [path] = useState(() => navigation.shownPath);
+  const [state, setState] = useState(() => ({ entry: navigation.shownEntry, key: 0 }));
+  useEffect(() => {
+    const check = () => {
+      const entry = navigation.topEntry;
+      // A replace or a go to this same path shows this page again, without a transition of the router's.
+      if (navigation.currentPath !== path) return;
+      setState((s) => (s.entry === entry ? s : { entry, key: s.key + 1 }));
+    };
+    return navigation.subscribe(check);
+  }, [path]);
+  useIonViewWillEnter(() => {
+    if (navigation.shownPath !== path) return;
+    const entry = navigation.shownEntry;
     setState((s) => (s.entry === entry ? s : { entry, key: s.key + 1 }));
-  };
-  // A replace or a go to this same path shows this page again, without a transition of the router's.
-  useEffect(() => navigation.subscribe(() => check.current()), []);
-  useIonViewWillEnter(() => check.current());
+  });
   return state.key;
 }
 
