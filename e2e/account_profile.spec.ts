@@ -121,8 +121,11 @@ test.describe('profile menu', () => {
     await openProfileTab(app);
     await expect(app.getByText('Sem conexão com a internet')).toBeVisible();
     const meCalls = calls(backend, '/api/v1/me/').length;
-    await app.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(app.getByText('Olá, Ana')).toBeVisible();
+    // The browser may retry a cut request once: the second cut may land on the retry.
+    await expect(async () => {
+      await app.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(greeting(app)).toBeVisible({ timeout: 1500 });
+    }).toPass();
     expect(calls(backend, '/api/v1/me/')).toHaveLength(meCalls);
   });
 

@@ -257,6 +257,31 @@ test.describe('logged-in sessions', () => {
     expect(calls(backend, SESSIONS, 'GET')).toHaveLength(2);
   });
 
+  test('a dropped end brings the button back with no timer; a slow one keeps the spinner past 5 s', async ({
+    app,
+    backend,
+  }) => {
+    await app.clock.install();
+    await loggedIn(app);
+    await openSessions(app);
+    await rows(app).nth(1).getByRole('button', { name: 'Encerrar sessão' }).click();
+    await fault(backend, { path: SESSIONS, method: 'DELETE', drop: true, times: 2 });
+    await app.getByRole('button', { name: 'Deslogar sessão' }).click();
+    await expect(app.getByRole('button', { name: 'Deslogar sessão' })).toHaveAttribute('aria-busy', 'false');
+    await app.clock.runFor(6_000);
+    await expect(app.getByRole('button', { name: 'Deslogar sessão' })).toBeVisible();
+
+    // A cut the browser did not retry may be left: clear the faults (the seeded sessions stay as they are).
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    await fault(backend, { path: SESSIONS, method: 'DELETE', delayMs: 1_500, times: 1 });
+    await app.getByRole('button', { name: 'Deslogar sessão' }).click();
+    await app.clock.runFor(5_500);
+    await expect(app.getByRole('button', { name: 'Deslogar sessão' })).toHaveAttribute('aria-busy', 'true');
+    await expect(app.getByText('Sessão removida com sucesso!')).toBeVisible();
+    await app.clock.runFor(5_100);
+    await expect(app.getByText('Sessão removida com sucesso!')).toBeHidden();
+  });
+
   test("ending this device's session logs it out: keys cleared, nothing else sent, the login view", async ({
     app,
     backend,
