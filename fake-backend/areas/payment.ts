@@ -8,6 +8,7 @@ import {
   seedInstallmentRules,
 } from '../seed/payment';
 import type { InstallmentRule, SavedCard } from '../seed/payment';
+import { SEED_USER_ID } from '../seed/account';
 import { brDate, brDateTime, type Order, type Payment } from '../seed/registration';
 import type { FakeState } from '../state';
 import { intQuery, invalidParam, jsonBody, pageOf, type Json } from '../handlers';
@@ -51,6 +52,28 @@ export class PaymentStore {
 
   newCardId(): number {
     return this.nextCardId++;
+  }
+
+  /** Development: gives a user saved cards up to `total`, after the ones they have, in list order. */
+  fillCards(userId: number, total: number): void {
+    const brands = ['VISA', 'MASTERCARD', 'ELO', 'AMEX', 'HIPERCARD', 'DINERS', 'JCB', 'DISCOVER', 'UNKNOWN'];
+    const mine = this.cardsOf(userId);
+    for (let n = mine.length; n < total; n++) {
+      const id = this.newCardId();
+      const final = String(1000 + id).slice(-4);
+      this.cards.push({
+        id,
+        userId,
+        numero: maskCardNumber(final),
+        token: `tok_${id}_${final}_dev`,
+        bandeira: brands[n % brands.length],
+        final,
+        datacadastro: '2024-06-01T10:00:00-03:00',
+        padrao: n === 0,
+        ordem: n,
+        refused: false,
+      });
+    }
   }
 
   cardsOf(userId: number): SavedCard[] {
@@ -613,6 +636,14 @@ export function register(app: Hono, state: FakeState): void {
         lines.map((l) => (l === '' ? '<hr>' : `<p>${escape(l)}</p>`)).join('') +
         '</body></html>',
     );
+  });
+
+  // Development only: the seeded runner gets saved cards up to "total" (15 make two pages of the list).
+  app.post('/__dev/cartoes', (c) => {
+    const total = intQuery(c, 'total');
+    if (total === undefined || total < 0) return c.json(invalidParam('total'), 400);
+    store.fillCards(SEED_USER_ID, total);
+    return c.json({ ok: true, cards: store.cardsOf(SEED_USER_ID).length });
   });
 
   // Development only: the bank confirms the open PIX charge of an order, as a paying user would cause.

@@ -58,13 +58,14 @@ export class PaymentRepository {
     request: Promise<HttpResponse>,
     success: (decoded: unknown) => T,
     withCode = false,
-  ): Promise<ApiResponse> {
+  ): Promise<ApiResponse<T>> {
     const response = await request;
     const decoded = decodeBody(response.body);
     if (response.status !== 200) {
+      // A failure's result is the "detail" as sent; `failureText` reads it.
       return ApiResponse.of({
         ok: false,
-        result: readDetail(decoded),
+        result: readDetail(decoded) as T,
         code: withCode ? response.status : undefined,
       });
     }
@@ -99,7 +100,7 @@ export class PaymentRepository {
     );
   }
 
-  async getCredCards(page: number): Promise<ApiResponse> {
+  async getCredCards(page: number): Promise<ApiResponse<SuccessGetCredCardsModel>> {
     return this.bodyFirst(
       this.send('GET', '/api/v1/cartao-credito/', [
         ['page', page],
@@ -110,7 +111,7 @@ export class PaymentRepository {
     );
   }
 
-  async setCartaoPadrao(id: number): Promise<ApiResponse> {
+  async setCartaoPadrao(id: number): Promise<ApiResponse<unknown>> {
     return this.bodyFirst(this.send('PUT', '/api/v1/cartao-credito/', [['pk', id]]), readDetail);
   }
 
@@ -118,7 +119,7 @@ export class PaymentRepository {
    * One PATCH per card, in list order, each awaited before the next. The first refusal ends the run;
    * the positions already sent stay as the server stored them.
    */
-  async setOrdemCartao(cards: readonly CreditCard[]): Promise<ApiResponse> {
+  async setOrdemCartao(cards: readonly CreditCard[]): Promise<ApiResponse<unknown>> {
     const headers = bearerHeaders(this.prefs);
     for (const [ordem, card] of cards.entries()) {
       const response = await this.send(
@@ -136,11 +137,11 @@ export class PaymentRepository {
     return ApiResponse.of({ ok: true, result: true });
   }
 
-  async removeCredCard(id: number): Promise<ApiResponse> {
+  async removeCredCard(id: number): Promise<ApiResponse<unknown>> {
     return this.bodyFirst(this.send('DELETE', '/api/v1/cartao-credito/', [['pk', id]]), readDetail);
   }
 
-  async registerCredcard(model: RequestRegisterNewCredCardModel): Promise<ApiResponse> {
+  async registerCredcard(model: RequestRegisterNewCredCardModel): Promise<ApiResponse<SuccessRegisterNewCreditcardi>> {
     return this.bodyFirst(this.send('POST', '/api/v1/cartao-credito/', undefined, model.toJson()), (d) =>
       SuccessRegisterNewCreditcardi.fromJson(asObject(d, 'the answer')),
     );

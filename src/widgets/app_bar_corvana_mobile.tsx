@@ -4,8 +4,16 @@ import { useBackWhenAlone } from '../core/routes/back_button';
 import { Palette } from '../core/views/palette';
 import { buildSvgIcon } from './build_svg_icon';
 
-/** The app bar of the mobile pages: a back arrow that runs `onBack`, the title, no actions, no elevation. */
-export function AppBarCorvanaMobile({ onBack, title }: { onBack: () => void; title: ReactNode }) {
+/** The app bar of the mobile pages: a back arrow that runs `onBack`, the title, optional actions, no elevation. */
+export function AppBarCorvanaMobile({
+  onBack,
+  title,
+  actions,
+}: {
+  onBack: () => void;
+  title: ReactNode;
+  actions?: ReactNode;
+}) {
   // With nothing below, the Android back does what this arrow does.
   useBackWhenAlone(onBack);
   return (
@@ -19,6 +27,7 @@ export function AppBarCorvanaMobile({ onBack, title }: { onBack: () => void; tit
         <IonTitle style={{ fontSize: 22, fontWeight: 400, color: Palette.black, paddingInlineStart: 0 }}>
           {title}
         </IonTitle>
+        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

@@ -6,9 +6,11 @@ import type { EventoCategoriaBottomSheetCubit } from '../../pages/detalhes_corri
 import type { PageCorridaDetalhesMobileCubit } from '../../pages/detalhes_corrida/PageCorridaDetalhesMobileCubit';
 import type { PageEventoCategoriasCubit } from '../../pages/evento_categorias/PageEventoCategoriasCubit';
 import type { HomeCubit } from '../../pages/home/HomeCubit';
+import type { PageMeusCartoesCubit } from '../../pages/meus_cartoes/PageMeusCartoesCubit';
 import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
 import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
 import type { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
+import type { PageRegistrarNovoCartaoCreditoCubit } from '../../pages/registrar_novo_cartao/PageRegistrarNovoCartaoCreditoCubit';
 import type { RegulamentoCorridaCubit } from '../../pages/regulamento_corrida/RegulamentoCorridaCubit';
 import type { TextInputValidatorCubit } from '../../text_fields/text_input_validator_cubit';
 import type { BannersCubit } from '../../widgets/banners_cubit';
@@ -18,6 +20,7 @@ import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
 import { LocationRepository } from '../../data/location_repository';
+import { PaymentRepository } from '../../data/payment_repository';
 import { LocationService } from '../../services/location_service';
 import { SharedPreferenceService } from '../../services/shared_preference_service';
 import { inject } from './inject';
@@ -27,6 +30,7 @@ const dashboard = () => inject.get(DashboardRepository);
 const documents = () => inject.get(DocumentsRepository);
 const evento = () => inject.get(EventoRepository);
 const location = () => inject.get(LocationService);
+const payment = () => inject.get(PaymentRepository);
 
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
@@ -35,6 +39,11 @@ export function registerCubitInjects(): void {
     'PagePoliticasDePrivacidadeCubit',
     (C) => new C(documents()),
   );
+  inject.registerClass<typeof PageRegistrarNovoCartaoCreditoCubit>(
+    'PageRegistrarNovoCartaoCreditoCubit',
+    (C) => new C(payment()),
+  );
+  inject.registerClass<typeof PageMeusCartoesCubit>('PageMeusCartoesCubit', (C) => new C(payment(), prefs()));
   inject.registerClass<typeof RegulamentoCorridaCubit>('RegulamentoCorridaCubit', (C) => new C(prefs(), evento()));
   inject.registerClass<typeof BotaoEventoAbertoCubit>('BotaoEventoAbertoCubit', (C) => new C(prefs()));
   inject.registerClass<typeof PageEventoCategoriasCubit>('PageEventoCategoriasCubit', (C) => new C(evento(), prefs()));

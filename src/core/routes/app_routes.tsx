@@ -51,6 +51,15 @@ export const routeTable: AppRoute[] = [
   { path: '/compra', page: later(() => import('../../pages/compra/PageCompraBase')) },
   { path: '/modalidades', page: later(() => import('../../pages/modalidades/PageModalidades')) },
   { path: '/aceitar_termos', page: later(() => import('../../pages/regulamento_corrida/PageRegulamentoCorrida')) },
+  { path: '/page_meus_cartoes', page: later(() => import('../../pages/meus_cartoes/PageMeusCartoes')) },
+  {
+    path: '/page_registrar_novo_cartao',
+    page: later(() => import('../../pages/registrar_novo_cartao/PageRegisterNewCreditCard')),
+  },
+  {
+    path: '/page_select_cartao_inscricao',
+    page: later(() => import('../../pages/meus_cartoes/PageSelectCartaoInscricao')),
+  },
 ];
 
 /** Test builds only: mounts shared components alone; kept out of the route table and of production builds. */
