@@ -247,7 +247,7 @@ describe('categories, modalities and regulations', () => {
     const answer = await repos().evento.getEventoCategoria();
     const page = answer.result as GetEventCategoriaResponse;
     expect(page.results!.map((c) => c.nome)).toEqual(['Kids', 'PCD', '60+', 'Geral']);
-    expect(page.results!.every((c) => c.isSelected === false && c.Evento === 1)).toBe(true);
+    expect(page.results!.every((c) => c.isSelected === false && c.evento === 1)).toBe(true);
   });
 
   it('a failed categories answer gives the status code and the body text', async () => {
@@ -332,8 +332,8 @@ describe('banners and cities', () => {
 
   it('finds cities by prefix without regard to accents, highest pk first', async () => {
     const page = (await repos().location.getCitys('sao jose')).result as SuccessGetCitysResponse;
-    expect(page.results!.map((c) => c.cid_nome)).toEqual(['São José', 'São José do Rio Preto', 'São José dos Campos']);
-    expect(page.results![0].Estado?.est_sigla).toBe('SC');
+    expect(page.results!.map((c) => c.cidNome)).toEqual(['São José', 'São José do Rio Preto', 'São José dos Campos']);
+    expect(page.results![0].estado?.estSigla).toBe('SC');
   });
 
   it('no city found is an empty list; a failure is false', async () => {

@@ -6,6 +6,7 @@ import { SuccessGetSolicitacaoExclusaoConta } from './success_get_solicitacao_ex
 import { SuccessGetTokensSessionsResponse } from './success_get_tokens_sessions_response';
 import { Usuario } from './usuario';
 import { Perfil } from './perfil';
+import { SessaoLogin } from './sessao_login';
 
 const fullUser = {
   token: 'tok',
@@ -47,6 +48,20 @@ describe('CurrentUser', () => {
     const user = CurrentUser.fromJson(structuredClone(fullUser));
     expect(encodeJson(user.toJson())).toBe(JSON.stringify(fullUser));
     expect(CurrentUser.fromJson(JSON.parse(encodeJson(user.toJson()))).equals(user)).toBe(true);
+  });
+
+  it.each([
+    [
+      'the token',
+      () => CurrentUser.fromJson({ token: 'tok_secret' }).describe(),
+      'CurrentUser(token: ***, usuario: none)',
+    ],
+    ['the activation code', () => String(new Perfil({ codigoativacao: '482913' })), 'codigoativacao: ***'],
+    ['the password', () => new RequestRegisterModel({ email: 'a@b.co', senha: 's3nh@' }).describe(), 'senha: ***'],
+    ['a session key', () => String(new SessaoLogin({ key: 'k3y' })), 'SessaoLogin{key: ***, manterlogado: null'],
+  ])('masks %s in the text form', (_what, text, shown) => {
+    expect(text()).toContain(shown);
+    expect(text()).not.toMatch(/tok_secret|482913|s3nh@|k3y/);
   });
 
   it('leaves an absent profile out but writes every scalar key, null where absent', () => {

@@ -5,6 +5,11 @@ import { SuccessGetCitysResponse } from './success_get_citys_response';
 import { EventpCategoria, GetEventCategoriaResponse } from './success_get_event_categorias_response';
 import { Modalidade } from './success_get_event_categoria_modalidade_response';
 import { Evento, SucessoEventosResponse } from './success_eventos_response';
+import { CidadePreferencia } from './cidade_preferencia';
+import { CidadeRegiao } from './banners_ads_response';
+import { City } from './success_get_citys_response';
+import { CidadeLocalizacao } from './success_eventos_response';
+import { CidadeLocalizacao as RegistrationCity } from './success_get_inscricao_by_id_response';
 import { seedEventos } from '../../fake-backend/seed/catalogue';
 
 const race = (extra: Record<string, unknown>) => ({ id: 1, status: 'aberto', ...extra });
@@ -70,7 +75,7 @@ describe('categories, modalities, banners and cities', () => {
       .results![0];
     expect(c.isSelected).toBe(false);
     expect(Object.keys(c.toJson())).toEqual(['id', 'nome', 'descricao', 'vagas', 'Evento']);
-    expect(c.equals(new EventpCategoria({ id: 11, nome: 'Geral', vagas: 10, Evento: 1 }))).toBe(true);
+    expect(c.equals(new EventpCategoria({ id: 11, nome: 'Geral', vagas: 10, evento: 1 }))).toBe(true);
   });
 
   it('a modality writes its nine keys in order; a price sent as a number fails', () => {
@@ -83,6 +88,28 @@ describe('categories, modalities, banners and cities', () => {
   it('a banner whose "ordem" is text fails the whole answer', () => {
     expect(() => BannersAds.fromJson({ results: [{ id: 1, ordem: '1' }] })).toThrow(/ordem/);
     expect(BannersAds.fromJson({ pagination: null }).results).toBeUndefined();
+  });
+
+  it.each([
+    ['CidadePreferencia', CidadePreferencia],
+    ['CidadeLocalizacao', CidadeLocalizacao],
+    ['CidadeRegiao', CidadeRegiao],
+    ['City', City],
+    ['CidadeLocalizacao', RegistrationCity],
+  ])('the %s class of its own file reads the shared city shape', (name, C) => {
+    const json = { cid_codigo: 9, Estado: { est_codigo: 23, Pais: { pais_codigo: 1 }, est_sigla: 'CE' }, cid_ibge: 1 };
+    const read = [json].map(C.fromJson)[0];
+    expect(read).toBeInstanceOf(C);
+    expect(read.toJson()).toEqual({
+      cid_codigo: 9,
+      Estado: { est_codigo: 23, Pais: { pais_codigo: 1, pais_nome: null, pais_sigla: null }, est_nome: null, est_sigla: 'CE' },
+      cid_nome: null,
+      cid_ibge: 1,
+    }); // prettier-ignore
+    expect(String(read)).toBe(
+      `${name}{cidCodigo: 9, estado: Estado{estCodigo: 23, pais: Pais{paisCodigo: 1, paisNome: null, paisSigla: null}, ` +
+        'estNome: null, estSigla: CE}, cidNome: null, cidIbge: 1}',
+    );
   });
 
   it('a city writes its state without an absent country', () => {

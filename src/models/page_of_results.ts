@@ -1,24 +1,25 @@
-import { readList, readObject, type JsonObject } from '../data/http/decoding';
+import type { JsonObject } from '../data/http/decoding';
+import { list, model, object, type ModelClass } from './model_fields';
 import { Pagination } from './pagination';
 
-/** The two parts of a page of records; the backend may leave out either. */
-export interface PageParts<T> {
-  pagination?: Pagination;
-  results?: T[];
-}
+/** "pagination" then "results", each read and written only when present; the list goes out under `writeKey`. */
+export const pageFields = <T>(fromJson: (json: JsonObject) => T, writeKey?: string) => ({
+  pagination: object('pagination', Pagination.fromJson),
+  results: list('results', fromJson, writeKey),
+});
 
-/** Reads "pagination" first, then "results"; the first part of the wrong type stops the decoding. */
-export function readPage<T>(json: JsonObject, fromJson: (json: JsonObject) => T): PageParts<T> {
-  return {
-    pagination: readObject(json, 'pagination', Pagination.fromJson),
-    results: readList(json, 'results', fromJson),
-  };
-}
+type PageTable<T> = ReturnType<typeof pageFields<T>>;
 
-/** Writes only the parts that are present; the records go out under `resultsKey`. */
-export function writePage<T extends { toJson(): unknown }>(page: PageParts<T>, resultsKey = 'results'): JsonObject {
-  const out: JsonObject = {};
-  if (page.pagination) out.pagination = page.pagination.toJson();
-  if (page.results) out[resultsKey] = page.results.map((r) => r.toJson());
-  return out;
+/** A page of records built from its two parts in order: `new Page(pagination, results)`. */
+export function pageModel<T>(
+  name: string,
+  fromJson: (json: JsonObject) => T,
+  writeKey?: string,
+): ModelClass<PageTable<T>> & (new (pagination?: Pagination, results?: T[]) => InstanceType<ModelClass<PageTable<T>>>) {
+  const Base = model(name, pageFields(fromJson, writeKey));
+  return class extends Base {
+    constructor(pagination?: Pagination | object, results?: T[]) {
+      super(pagination instanceof Pagination || pagination === undefined ? { pagination, results } : pagination);
+    }
+  } as never;
 }

@@ -52,6 +52,23 @@ function registration(extra: Record<string, unknown> = {}) {
 }
 
 describe('a registration read by its id', () => {
+  it('equals only itself, nested records included, while the list shape compares by value', () => {
+    const [a, b] = [registration(), registration()].map((json) => SuccessInscricaoByIdGetResponse.fromJson(json));
+    expect(a.equals(a)).toBe(true);
+    const pairs: Array<[{ equals(o: unknown): boolean }, unknown]> = [
+      [a, b],
+      [a.evento, b.evento],
+      [a.evento.cidadeLocalizacao!, b.evento.cidadeLocalizacao],
+      [a.evento.cidadeLocalizacao!.estado!.pais!, b.evento.cidadeLocalizacao!.estado!.pais],
+      [a.participantes![0], b.participantes![0]],
+      [a.participantes![0].modalidade!, b.participantes![0].modalidade],
+    ];
+    for (const [x, y] of pairs) expect(x.equals(y)).toBe(false);
+    const item = { ...registration(), Evento: { ...EVENTO, status: 'aberto' } };
+    const [p, q] = [item, item].map((json) => SuccessGetInscricoesResponse.fromJson({ results: [json] }));
+    expect(p.equals(q)).toBe(true);
+  });
+
   it('decodes its nested event, participants and the event of a participant modality', () => {
     const r = SuccessInscricaoByIdGetResponse.fromJson(registration());
     expect(r.evento.nome).toBe('Corrida da Ponte Rio Negro');

@@ -1,51 +1,15 @@
-import { modelEquals, readString, type JsonObject } from '../data/http/decoding';
-import { fieldsOf, modelText, writeFields, type FieldTable } from './model_fields';
+import { model, text } from './model_fields';
 
-export interface RequestRegistrarParticipanteModelFields {
-  nomecompleto?: string;
-  nascimento?: string;
-  celular?: string;
-  email?: string;
-  tipodocumento?: string;
-  documento?: string;
-  genero?: string;
-}
+/** The person fields shared by the participant records, in their documented order. */
+export const PESSOA_FIELDS = {
+  nomecompleto: text('nomecompleto'),
+  nascimento: text('nascimento'),
+  celular: text('celular'),
+  email: text('email'),
+  tipodocumento: text('tipodocumento'),
+  documento: text('documento'),
+  genero: text('genero'),
+};
 
-const requestF = fieldsOf<RequestRegistrarParticipanteModelFields>();
-const REQUEST: FieldTable<RequestRegistrarParticipanteModelFields> = [
-  requestF.field('nomecompleto', 'nomecompleto', readString),
-  requestF.field('nascimento', 'nascimento', readString),
-  requestF.field('celular', 'celular', readString),
-  requestF.field('email', 'email', readString),
-  requestF.field('tipodocumento', 'tipodocumento', readString),
-  requestF.field('documento', 'documento', readString),
-  requestF.field('genero', 'genero', readString),
-];
-
-/** A further person saved as a participant of the user's account. */
-export class RequestRegistrarParticipanteModel implements RequestRegistrarParticipanteModelFields {
-  readonly nomecompleto?: string;
-  readonly nascimento?: string;
-  readonly celular?: string;
-  readonly email?: string;
-  readonly tipodocumento?: string;
-  readonly documento?: string;
-  readonly genero?: string;
-
-  constructor(fields: RequestRegistrarParticipanteModelFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** The seven keys in order, absent values as null. */
-  toJson(): JsonObject {
-    return writeFields<RequestRegistrarParticipanteModelFields>(this, REQUEST);
-  }
-
-  toString(): string {
-    return modelText<RequestRegistrarParticipanteModelFields>('RequestRegistrarParticipanteModel', this, REQUEST);
-  }
-
-  equals(other: unknown): boolean {
-    return modelEquals(this, other);
-  }
-}
+/** A further person saved as a participant of the user's account; absent values go out as null. */
+export class RequestRegistrarParticipanteModel extends model('RequestRegistrarParticipanteModel', PESSOA_FIELDS) {}

@@ -1,18 +1,7 @@
-import { modelEquals, readBool, readObject, readString, type JsonObject } from '../data/http/decoding';
+import type { JsonObject } from '../data/http/decoding';
+import { bool, model, object, text } from './model_fields';
 import type { TypeDocument } from '../core/enums/type_document';
 import { Perfil } from './perfil';
-
-export interface UsuarioFields {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  username?: string;
-  dateJoined?: string;
-  lastLogin?: string;
-  isActive?: boolean;
-  isStaff?: boolean;
-  perfil?: Perfil;
-}
 
 // yyyy-MM-dd, optionally followed by a time and a zone suffix (ISO 8601, basic or extended form).
 const ISO_DATE =
@@ -46,56 +35,18 @@ export function parseIsoDateParts(text: string): { year: number; month: number; 
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-export class Usuario {
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly email?: string;
-  readonly username?: string;
-  readonly dateJoined?: string;
-  readonly lastLogin?: string;
-  readonly isActive?: boolean;
-  readonly isStaff?: boolean;
-  readonly perfil?: Perfil;
-
-  constructor(fields: UsuarioFields = {}) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.email = fields.email;
-    this.username = fields.username;
-    this.dateJoined = fields.dateJoined;
-    this.lastLogin = fields.lastLogin;
-    this.isActive = fields.isActive;
-    this.isStaff = fields.isStaff;
-    this.perfil = fields.perfil;
-  }
-
-  static fromJson(json: JsonObject): Usuario {
-    return new Usuario({
-      firstName: readString(json, 'first_name'),
-      lastName: readString(json, 'last_name'),
-      email: readString(json, 'email'),
-      username: readString(json, 'username'),
-      dateJoined: readString(json, 'date_joined'),
-      lastLogin: readString(json, 'last_login'),
-      isActive: readBool(json, 'is_active'),
-      isStaff: readBool(json, 'is_staff'),
-      perfil: readObject(json, 'perfil', Perfil.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      first_name: this.firstName ?? null,
-      last_name: this.lastName ?? null,
-      email: this.email ?? null,
-      username: this.username ?? null,
-      date_joined: this.dateJoined ?? null,
-      last_login: this.lastLogin ?? null,
-      is_active: this.isActive ?? null,
-      is_staff: this.isStaff ?? null,
-      ...(this.perfil ? { perfil: this.perfil.toJson() } : {}),
-    };
-  }
+export class Usuario extends model('Usuario', {
+  firstName: text('first_name'),
+  lastName: text('last_name'),
+  email: text('email'),
+  username: text('username'),
+  dateJoined: text('date_joined'),
+  lastLogin: text('last_login'),
+  isActive: bool('is_active'),
+  isStaff: bool('is_staff'),
+  perfil: object('perfil', Perfil.fromJson),
+}) {
+  declare static fromJson: (json: JsonObject) => Usuario;
 
   /** First and last name joined by one space; an absent part is the empty text. */
   getNomeCompleto(): string {
@@ -124,9 +75,5 @@ export class Usuario {
       return `${doc.slice(0, 2)}.${doc.slice(2, 5)}.${doc.slice(5, 8)}/${doc.slice(8, 12)}-${doc.slice(12, 14)}`;
     }
     return doc;
-  }
-
-  equals(other: unknown): boolean {
-    return modelEquals(this, other);
   }
 }

@@ -149,8 +149,8 @@ const sampleEvento = new Evento({
   nome: 'Maratona Internacional de São Paulo 2027',
   dataevento: '2027-04-11',
   imagem: 'http://cdn.corvana.app/eventos/1/capa.jpg',
-  CidadeLocalizacao: new CidadeLocalizacao({ cid_nome: 'São Paulo', Estado: new Estado({ est_sigla: 'SP' }) }),
-  Organizador: new Organizador({ nomeorganizacao: 'Yescom Eventos' }),
+  cidadeLocalizacao: new CidadeLocalizacao({ cidNome: 'São Paulo', estado: new Estado({ estSigla: 'SP' }) }),
+  organizador: new Organizador({ nomeorganizacao: 'Yescom Eventos' }),
 });
 
 const bareEvento = new Evento({ id: 2, status: 'aberto', nome: 'Corrida sem detalhes' });

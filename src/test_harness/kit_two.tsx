@@ -149,7 +149,7 @@ function CityPickerFixture() {
           if (!chosen) return;
           city.controller.setValue(cityFieldText(chosen));
           city.validator.validateCityPreference(city.controller.value, { hasRequired: true });
-          setCityId(String(chosen.cid_codigo ?? ''));
+          setCityId(String(chosen.cidCodigo ?? ''));
         }}
       />
       <p>

@@ -8,7 +8,7 @@ export function eventDateText(evento: Evento): string {
 
 /** "City/UF"; a missing half is left out rather than written as "null". */
 export function eventPlaceText(evento: Evento): string {
-  const city = evento.CidadeLocalizacao?.cid_nome?.trim() ?? '';
-  const uf = evento.CidadeLocalizacao?.Estado?.est_sigla?.trim() ?? '';
+  const city = evento.cidadeLocalizacao?.cidNome?.trim() ?? '';
+  const uf = evento.cidadeLocalizacao?.estado?.estSigla?.trim() ?? '';
   return [city, uf].filter(Boolean).join('/');
 }

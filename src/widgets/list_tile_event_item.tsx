@@ -65,7 +65,7 @@ export function ListTileEventItem({ onTap, evento }: { onTap: () => void; evento
           whiteSpace: 'nowrap',
         }}
       >
-        {evento.Organizador?.nomeorganizacao ?? ''}
+        {evento.organizador?.nomeorganizacao ?? ''}
       </div>
       <div style={{ height: 10 }} />
     </div>

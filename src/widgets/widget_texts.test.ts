@@ -26,16 +26,16 @@ describe('race texts with missing fields', () => {
     [{}, '', ''],
     [{ dataevento: 'amanhã' }, 'Data Inválida', ''],
     [
-      { dataevento: '2027-04-11', CidadeLocalizacao: new CidadeLocalizacao({ cid_nome: 'Recife' }) },
+      { dataevento: '2027-04-11', cidadeLocalizacao: new CidadeLocalizacao({ cidNome: 'Recife' }) },
       '11/04/2027',
       'Recife',
     ],
     [
-      { CidadeLocalizacao: new CidadeLocalizacao({ cid_nome: 'Recife', Estado: new Estado({ est_sigla: 'PE' }) }) },
+      { cidadeLocalizacao: new CidadeLocalizacao({ cidNome: 'Recife', estado: new Estado({ estSigla: 'PE' }) }) },
       '',
       'Recife/PE',
     ],
-    [{ CidadeLocalizacao: new CidadeLocalizacao({ Estado: new Estado({ est_sigla: 'PE' }) }) }, '', 'PE'],
+    [{ cidadeLocalizacao: new CidadeLocalizacao({ estado: new Estado({ estSigla: 'PE' }) }) }, '', 'PE'],
   ])('%o shows date %j and place %j', (fields, date, place) => {
     const e = evento(fields);
     expect(eventDateText(e)).toBe(date);

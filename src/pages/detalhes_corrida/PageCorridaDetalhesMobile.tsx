@@ -66,8 +66,8 @@ function Details({ event, onAddress }: { event: Evento; onAddress: () => void })
           </h1>
           <InfoRow icon="assets/icons/fi-rs-calendar.svg">{DateFormatterUtils.formatarData2(event.dataevento)}</InfoRow>
           <AddressRow event={event} onAddress={onAddress} />
-          {event.Organizador?.nomeorganizacao ? (
-            <InfoRow icon="assets/icons/fi-rs-flag.svg">{event.Organizador.nomeorganizacao}</InfoRow>
+          {event.organizador?.nomeorganizacao ? (
+            <InfoRow icon="assets/icons/fi-rs-flag.svg">{event.organizador.nomeorganizacao}</InfoRow>
           ) : null}
           <div style={{ height: 10 }} />
           <button type="button" className="cv-contact-button" onClick={() => unawaited(openLinkFunc())}>

@@ -62,13 +62,13 @@ describe('PageModalidadesCubit', () => {
 
 describe('free places and price', () => {
   it.each([
-    [{ vagas: 10, vagas_preenchidas: 7, vagas_rervadas: 3 }, 0, true],
-    [{ vagas: 10, vagas_preenchidas: 7, vagas_rervadas: 2 }, 1, false],
+    [{ vagas: 10, vagasPreenchidas: 7, vagasRervadas: 3 }, 0, true],
+    [{ vagas: 10, vagasPreenchidas: 7, vagasRervadas: 2 }, 1, false],
     [{}, 0, true],
     [{ vagas: 5 }, 5, false],
-    [{ vagas: 5, vagas_preenchidas: 2 }, 3, false],
-    [{ vagas: 5, vagas_rervadas: 5 }, 0, true],
-    [{ vagas: 3, vagas_preenchidas: 4 }, -1, true],
+    [{ vagas: 5, vagasPreenchidas: 2 }, 3, false],
+    [{ vagas: 5, vagasRervadas: 5 }, 0, true],
+    [{ vagas: 3, vagasPreenchidas: 4 }, -1, true],
   ])('%o leaves %i places (sold out: %s)', (fields, places, soldOut) => {
     const m = new Modalidade(fields);
     expect(freePlaces(m)).toBe(places);

@@ -2,7 +2,7 @@ import type { Modalidade } from '../../models/success_get_event_categoria_modali
 
 /** Places left: all places minus taken minus reserved, an absent count being 0. */
 export function freePlaces(m: Modalidade): number {
-  return (m.vagas ?? 0) - (m.vagas_preenchidas ?? 0) - (m.vagas_rervadas ?? 0);
+  return (m.vagas ?? 0) - (m.vagasPreenchidas ?? 0) - (m.vagasRervadas ?? 0);
 }
 
 export function isSoldOut(m: Modalidade): boolean {

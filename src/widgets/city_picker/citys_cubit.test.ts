@@ -10,8 +10,8 @@ import { CitysCubit } from './citys_cubit';
 import type { CitysState } from './citys_state';
 import { PageCityWidget } from './page_city_widget';
 
-const campinas = new City({ cid_codigo: 3509502, cid_nome: 'Campinas', Estado: new Estado({ est_sigla: 'SP' }) });
-const curitiba = new City({ cid_codigo: 4106902, cid_nome: 'Curitiba', Estado: new Estado({ est_sigla: 'PR' }) });
+const campinas = new City({ cidCodigo: 3509502, cidNome: 'Campinas', estado: new Estado({ estSigla: 'SP' }) });
+const curitiba = new City({ cidCodigo: 4106902, cidNome: 'Curitiba', estado: new Estado({ estSigla: 'PR' }) });
 
 function answer(cities: City[] | undefined) {
   return ApiResponse.of({ ok: true, result: new SuccessGetCitysResponse(undefined, cities) });

@@ -18,12 +18,12 @@ export const CITY_SEARCH_DEBOUNCE_MS = 500;
 
 /** How the sheet lists a city; an absent part reads "null". */
 function cityRowText(city: City): string {
-  return `${city.cid_nome ?? 'null'}/${city.Estado?.est_sigla ?? 'null'}`;
+  return `${city.cidNome ?? 'null'}/${city.estado?.estSigla ?? 'null'}`;
 }
 
 /** What a form writes into its city field; an absent part is left empty. */
 export function cityFieldText(city: City): string {
-  return `${city.cid_nome ?? ''}/${city.Estado?.est_sigla ?? ''}`;
+  return `${city.cidNome ?? ''}/${city.estado?.estSigla ?? ''}`;
 }
 
 function dropFocus(): void {
@@ -96,7 +96,7 @@ export function PageCityWidget({ onSelected }: PageCityWidgetProps) {
       area = (
         <ul aria-label="Cidades encontradas" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {cities.map((city, i) => (
-            <li key={`${city.cid_codigo ?? 'x'}-${i}`} style={{ marginBottom: 15 }}>
+            <li key={`${city.cidCodigo ?? 'x'}-${i}`} style={{ marginBottom: 15 }}>
               <button type="button" className="cv-city-row" onClick={() => onSelected(city)}>
                 {cityRowText(city)}
               </button>
