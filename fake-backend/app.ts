@@ -82,7 +82,8 @@ export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
 
   if (options.sampleMedia) serveSampleMedia(app);
 
-  app.use('/api/*', async (c, next) => {
+  // The backend's calls and the PIX QR images are logged and take faults.
+  const logAndFault = async (c: Context, next: () => Promise<void>) => {
     const url = new URL(c.req.url);
     const contentType = c.req.header('content-type') ?? '';
     const body = contentType.startsWith('multipart/') ? '[multipart]' : await c.req.raw.clone().text();
@@ -110,7 +111,9 @@ export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
       }
     }
     await next();
-  });
+  };
+  app.use('/api/*', logAndFault);
+  app.use('/media/pix/*', logAndFault);
 
   registerAreas(app, state);
 

@@ -13,6 +13,7 @@ import { brDate, brDateTime, type Order, type Payment } from '../seed/registrati
 import type { FakeState } from '../state';
 import { intQuery, invalidParam, jsonBody, pageOf, type Json } from '../handlers';
 import {
+  caller,
   money,
   ORDER_NOT_FOUND,
   orderFromQuery,
@@ -589,22 +590,25 @@ export function register(app: Hono, state: FakeState): void {
   );
 
   // The open PIX charge of an order; 401 when the order is no longer waiting for payment.
-  app.get(
-    '/api/v1/baixar-info-pgto-pix/',
-    signedIn(state, (c, userId) => {
-      const order = orderFromQuery(c, registrations(), userId, 'inscricao');
-      if (order instanceof Response) return order;
-      const pix = order.payment?.pix;
-      if (order.status !== 'pendente_pagamento' || !pix || !order.payment) {
-        return c.json({ detail: 'Esta inscrição não está aguardando pagamento.' }, 401);
-      }
-      return c.json({
-        pix: pix.code,
-        pixqrcode: `${new URL(c.req.url).origin}/media/pix/${order.payment.paymentid}.png`,
-        pixdataexpiracao: brDateTime(pix.expiresAt),
-      });
-    }),
-  );
+  const pixInfo = (c: Context, userId: number): Response => {
+    const order = orderFromQuery(c, registrations(), userId, 'inscricao');
+    if (order instanceof Response) return order;
+    const pix = order.payment?.pix;
+    if (order.status !== 'pendente_pagamento' || !pix || !order.payment) {
+      return c.json({ detail: 'Esta inscrição não está aguardando pagamento.' }, 401);
+    }
+    return c.json({
+      pix: pix.code,
+      pixqrcode: `${new URL(c.req.url).origin}/media/pix/${order.payment.paymentid}.png`,
+      pixdataexpiracao: brDateTime(pix.expiresAt),
+    });
+  };
+  app.get('/api/v1/baixar-info-pgto-pix/', (c) => {
+    // 401 here means "no longer waiting for payment"; a bad login is told apart as 403.
+    const userId = caller(c, state);
+    if (userId === null) return c.json({ detail: 'As credenciais de autenticação não foram fornecidas.' }, 403);
+    return pixInfo(c, userId);
+  });
 
   app.get('/media/pix/:file', (c) => {
     const paymentid = c.req.param('file').replace(/\.png$/, '');

@@ -44,7 +44,7 @@ export class InscricaoRepository {
     return idText((await this.prefs.getCurrentDataSubscription())?.inscricaoId);
   }
 
-  async getInscricaoById(): Promise<ApiResponse> {
+  async getInscricaoById(): Promise<ApiResponse<SuccessInscricaoByIdGetResponse>> {
     const pk = await this.storedInscricaoId();
     const response = await this.send('GET', '/api/v1/inscricao-evento/', [
       ['page', 1],
@@ -54,7 +54,10 @@ export class InscricaoRepository {
       ['pk', pk],
     ]);
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: readDetail(decoded) });
+    // A failure's result is the "detail" as sent; `failureText` reads it.
+    if (response.status !== 200) {
+      return ApiResponse.of({ ok: false, result: readDetail(decoded) as SuccessInscricaoByIdGetResponse });
+    }
     return ApiResponse.of(
       { ok: true, result: SuccessInscricaoByIdGetResponse.fromJson(asObject(decoded, 'the answer')) },
       'SuccessInscricaoByIdGetResponse',

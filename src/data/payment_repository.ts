@@ -73,7 +73,7 @@ export class PaymentRepository {
   }
 
   /** A failure with `code` 401 means the registration is no longer waiting for payment. */
-  async getInfoPix(): Promise<ApiResponse> {
+  async getInfoPix(): Promise<ApiResponse<SuccessPixInfoResponse>> {
     const { inscricao } = await this.stored();
     return this.bodyFirst(
       this.send('GET', '/api/v1/baixar-info-pgto-pix/', [['inscricao', inscricao]]),
@@ -82,14 +82,14 @@ export class PaymentRepository {
     );
   }
 
-  async getFormasParcelamento(): Promise<ApiResponse> {
+  async getFormasParcelamento(): Promise<ApiResponse<FormaDeParcelamento[]>> {
     const { evento } = await this.stored();
     return this.bodyFirst(this.send('GET', '/api/v1/evento/formas-parcelamento/', [['evento', evento]]), (d) =>
       readArray(d, FormaDeParcelamento.fromJson),
     );
   }
 
-  async simularParcelamento(parcelas: number): Promise<ApiResponse> {
+  async simularParcelamento(parcelas: number): Promise<ApiResponse<SuccessGetSimulacaoParcelaResponse>> {
     const { inscricao } = await this.stored();
     return this.bodyFirst(
       this.send('GET', '/api/v1/inscricao-simular-parcelamento/', [
@@ -147,7 +147,7 @@ export class PaymentRepository {
     );
   }
 
-  async pagarPIX(): Promise<ApiResponse> {
+  async pagarPIX(): Promise<ApiResponse<unknown>> {
     const { inscricao } = await this.stored();
     return this.bodyFirst(
       this.send('POST', '/api/v1/inscricao-pagamento/', [['pk', inscricao]], { tipopagamento: 'pix' }),
@@ -156,7 +156,7 @@ export class PaymentRepository {
   }
 
   /** One installment (the default) sends no "parcelas"; 2 or more append it. */
-  async pagarCartao({ qtdParcelas = 1 }: { qtdParcelas?: number } = {}): Promise<ApiResponse> {
+  async pagarCartao({ qtdParcelas = 1 }: { qtdParcelas?: number } = {}): Promise<ApiResponse<unknown>> {
     const { inscricao, cartao } = await this.stored();
     const query: Array<readonly [string, string | number]> = [
       ['cartaocredito', cartao],

@@ -4,6 +4,13 @@ import './modal_host.css';
 
 type ModalKind = 'sheet' | 'dialog' | 'page';
 
+export interface SheetDetents {
+  initial: number;
+  stops: number[];
+}
+
+type OpenOptions = { dismissible: boolean; height?: number; canClose?: () => boolean; detents?: SheetDetents };
+
 export interface ModalHandle<T> {
   /** Closes this modal (not whichever is on top); the result settles with `value`. */
   close(value?: T): void;
@@ -18,6 +25,10 @@ interface Entry {
   value: unknown;
   dismissible: boolean;
   height?: number;
+  /** While it answers false, the sheet refuses every close but its own handle's (money on its way). */
+  canClose?: () => boolean;
+  /** A sheet that opens at `initial` of the screen and drags between the stops; otherwise it fits its content. */
+  detents?: SheetDetents;
   render: () => ReactNode;
   settle: (value: unknown) => void;
 }
@@ -34,7 +45,7 @@ function publish(next: readonly Entry[]): void {
 function open<T>(
   kind: ModalKind,
   builder: (close: (value?: T) => void) => ReactNode,
-  options: { dismissible: boolean; height?: number },
+  options: OpenOptions,
 ): ModalHandle<T> {
   const id = nextId++;
   let settle!: (value: unknown) => void;
@@ -60,9 +71,9 @@ function dismissed(id: number): void {
 /** A modal bottom sheet: a tap outside it or a downward drag closes it with no value. */
 export function showModalBottomSheet<T = void>(
   builder: (close: (value?: T) => void) => ReactNode,
-  options: { height?: number } = {},
+  options: { height?: number; canClose?: () => boolean; detents?: SheetDetents } = {},
 ): ModalHandle<T> {
-  return open('sheet', builder, { dismissible: true, height: options.height });
+  return open('sheet', builder, { dismissible: true, ...options });
 }
 
 /** A centred dialog; unless `barrierDismissible`, a tap outside it does nothing. */
@@ -82,13 +93,18 @@ export function showFullScreenModal<T = void>(builder: (close: (value?: T) => vo
 /** Closes the topmost open modal; false when none is open (the back button then pops the page). */
 export function closeTopModal(): boolean {
   const top = [...entries].reverse().find((e) => e.open);
-  if (top) publish(entries.map((e) => (e.id === top.id ? { ...e, open: false } : e)));
+  if (top && (top.canClose?.() ?? true)) publish(entries.map((e) => (e.id === top.id ? { ...e, open: false } : e)));
   return top !== undefined;
 }
 
 /** Tests only: how many modals are open. */
 export function openModalCount(): number {
   return entries.filter((e) => e.open).length;
+}
+
+/** The drag and the backdrop ask the sheet's check; a close through its own handle has already passed it. */
+function closeCheck(entry: Entry): () => Promise<boolean> {
+  return async () => !entry.open || (entry.canClose?.() ?? true);
 }
 
 /** Hosts the app's sheets, dialogs and modal pages above every page. */
@@ -109,9 +125,23 @@ export function ModalHost() {
           isOpen={e.open}
           onDidDismiss={() => dismissed(e.id)}
           backdropDismiss={e.dismissible}
-          className={e.kind === 'sheet' ? 'cv-auto-height-sheet' : e.kind === 'dialog' ? 'cv-dialog' : undefined}
+          // Left out, not undefined, when there is no check: Ionic reads an undefined value as "refuse".
+          {...(e.canClose ? { canDismiss: closeCheck(e) } : {})}
+          className={
+            e.kind === 'sheet'
+              ? e.detents
+                ? 'cv-detent-sheet'
+                : 'cv-auto-height-sheet'
+              : e.kind === 'dialog'
+                ? 'cv-dialog'
+                : undefined
+          }
           style={e.height !== undefined ? { '--height': `${e.height}px` } : undefined}
-          {...(e.kind === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
+          {...(e.kind === 'sheet'
+            ? e.detents
+              ? { breakpoints: [0, ...e.detents.stops], initialBreakpoint: e.detents.initial, handle: true }
+              : { breakpoints: [0, 1], initialBreakpoint: 1, handle: false }
+            : {})}
         >
           {e.render()}
         </IonModal>

@@ -4,14 +4,18 @@ import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubi
 import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
 import type { EventoCategoriaBottomSheetCubit } from '../../pages/detalhes_corrida/EventoCategoriaBottomSheetCubit';
 import type { PageCorridaDetalhesMobileCubit } from '../../pages/detalhes_corrida/PageCorridaDetalhesMobileCubit';
+import type { PageFormasDePagamentoCubit } from '../../pages/formas_pagamento/PageFormasDePagamentoCubit';
+import type { PageParcelamentosCubit } from '../../pages/formas_parcelamento/PageParcelamentosCubit';
 import type { PageEventoCategoriasCubit } from '../../pages/evento_categorias/PageEventoCategoriasCubit';
 import type { HomeCubit } from '../../pages/home/HomeCubit';
 import type { PageMeusCartoesCubit } from '../../pages/meus_cartoes/PageMeusCartoesCubit';
 import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
+import type { PageInformacoesPixCubit } from '../../pages/page_informacoes_pix/PageInformacoesPixCubit';
 import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
 import type { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
 import type { PageRegistrarNovoCartaoCreditoCubit } from '../../pages/registrar_novo_cartao/PageRegistrarNovoCartaoCreditoCubit';
 import type { RegulamentoCorridaCubit } from '../../pages/regulamento_corrida/RegulamentoCorridaCubit';
+import type { PageSimularParcelamentoCubit } from '../../pages/simular_parcelamento/PageSimularParcelamentoCubit';
 import type { TextInputValidatorCubit } from '../../text_fields/text_input_validator_cubit';
 import type { BannersCubit } from '../../widgets/banners_cubit';
 import type { CitysCubit } from '../../widgets/city_picker/citys_cubit';
@@ -19,6 +23,7 @@ import { BannersAdsRepository } from '../../data/banners_ads_repository';
 import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
+import { InscricaoRepository } from '../../data/inscricao_repository';
 import { LocationRepository } from '../../data/location_repository';
 import { PaymentRepository } from '../../data/payment_repository';
 import { LocationService } from '../../services/location_service';
@@ -34,6 +39,16 @@ const payment = () => inject.get(PaymentRepository);
 
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
+  inject.registerClass<typeof PageSimularParcelamentoCubit>(
+    'PageSimularParcelamentoCubit',
+    (C) => new C(payment(), prefs()),
+  );
+  inject.registerClass<typeof PageParcelamentosCubit>('PageParcelamentosCubit', (C) => new C(payment(), prefs()));
+  inject.registerClass<typeof PageInformacoesPixCubit>(
+    'PageInformacoesPixCubit',
+    (C) => new C(payment(), inject.get(InscricaoRepository)),
+  );
+  inject.registerClass<typeof PageFormasDePagamentoCubit>('PageFormasDePagamentoCubit', (C) => new C(payment()));
   inject.registerClass<typeof PageTermosDeUsoCubit>('PageTermosDeUsoCubit', (C) => new C(documents()));
   inject.registerClass<typeof PagePoliticasDePrivacidadeCubit>(
     'PagePoliticasDePrivacidadeCubit',

@@ -37,6 +37,10 @@ function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
 
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
 export const routeTable: AppRoute[] = [
+  {
+    path: '/page_simular_parcelamento',
+    page: later(() => import('../../pages/simular_parcelamento/PageSimularParcelamento')),
+  },
   { path: '/page_evento_categorias', page: later(() => import('../../pages/evento_categorias/PageEventoCategorias')) },
   {
     path: '/page_politica_de_privacidade',
@@ -51,7 +55,12 @@ export const routeTable: AppRoute[] = [
   { path: '/compra', page: later(() => import('../../pages/compra/PageCompraBase')) },
   { path: '/modalidades', page: later(() => import('../../pages/modalidades/PageModalidades')) },
   { path: '/aceitar_termos', page: later(() => import('../../pages/regulamento_corrida/PageRegulamentoCorrida')) },
+  { path: '/page_formas_pagamento', page: later(() => import('../../pages/formas_pagamento/PageFormasDePagamento')) },
   { path: '/page_meus_cartoes', page: later(() => import('../../pages/meus_cartoes/PageMeusCartoes')) },
+  {
+    path: '/page_informacoes_pix',
+    page: later(() => import('../../pages/page_informacoes_pix/PagePixPaymentInfo')),
+  },
   {
     path: '/page_registrar_novo_cartao',
     page: later(() => import('../../pages/registrar_novo_cartao/PageRegisterNewCreditCard')),
@@ -59,6 +68,10 @@ export const routeTable: AppRoute[] = [
   {
     path: '/page_select_cartao_inscricao',
     page: later(() => import('../../pages/meus_cartoes/PageSelectCartaoInscricao')),
+  },
+  {
+    path: '/page_opcoes_parcelamento',
+    page: later(() => import('../../pages/formas_parcelamento/PageOpcoesParcelamento')),
   },
 ];
 

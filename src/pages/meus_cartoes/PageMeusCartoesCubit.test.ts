@@ -11,7 +11,8 @@ const page = (cards: CreditCard[], lastpage?: number) =>
     ok: true,
     result: new SuccessGetCredCardsModel({
       results: cards,
-      pagination: lastpage === undefined ? undefined : new Pagination({ page: 1, limit: 10, total: cards.length, lastpage }),
+      pagination:
+        lastpage === undefined ? undefined : new Pagination({ page: 1, limit: 10, total: cards.length, lastpage }),
     }),
   });
 const ok = () => Promise.resolve(ApiResponse.of<unknown>({ ok: true, result: null }));
