@@ -1,4 +1,4 @@
-// npm test: installs what is missing, type-checks, lints, runs Vitest and the Playwright journeys,
+// npm test: installs what is missing, type-checks, lints, runs Vitest, the size check and the Playwright journeys,
 // and ends with one line "N passed, N failed" that sums both suites.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -35,6 +35,18 @@ if (existsSync(vitestReport)) {
   passed += r.numPassedTests ?? 0;
   failed += (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0);
   if (!r.success) ok = false;
+} else {
+  failed += 1;
+  ok = false;
+}
+
+// The first screen's size budget over a production build (scripts/size_check.mjs): one count per check.
+const sizeReport = join(reports, 'size.json');
+if (!step('size check', 'node', ['scripts/size_check.mjs', '--json', sizeReport])) ok = false;
+if (existsSync(sizeReport)) {
+  const r = JSON.parse(readFileSync(sizeReport, 'utf8'));
+  passed += r.passed;
+  failed += r.failed;
 } else {
   failed += 1;
   ok = false;

@@ -75,12 +75,23 @@ function store(state: FakeState): AccountStore {
   return state.get<AccountStore>('account');
 }
 
-/** The user id behind an "Authorization: Bearer <token>" header, or null; other areas use it too. */
+/** The user id behind an "Authorization: Bearer <token>" header, or null. */
 export function userIdForToken(state: FakeState, authorizationHeader: string | null | undefined): number | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(authorizationHeader ?? '');
   if (!match) return null;
   const session = store(state).sessions.find((s) => s.token === match[1]);
   return session ? session.userId : null;
+}
+
+/** A handler for signed-in callers, in every area: a token that names no session gets 401 before anything is read. */
+export function signedIn(
+  state: FakeState,
+  handler: (c: Context, userId: number) => Response | Promise<Response>,
+): (c: Context) => Response | Promise<Response> {
+  return (c) => {
+    const userId = userIdForToken(state, c.req.header('authorization'));
+    return userId === null ? c.json(NOT_AUTHENTICATED, 401) : handler(c, userId);
+  };
 }
 
 const INVALID_CODE = { detail: 'Código inválido ou expirado.' };
@@ -203,17 +214,22 @@ function clientIp(c: Context): string {
   return c.req.header('x-forwarded-for') ?? '177.45.123.10';
 }
 
-const byNewest = <T extends { datacadastro: string }>(a: T, b: T) => b.datacadastro.localeCompare(a.datacadastro);
+/** The user's own records, newest first. */
+function newestOf<T extends { userId: number; datacadastro: string }>(items: readonly T[], user: AccountUser): T[] {
+  return items.filter((x) => x.userId === user.id).sort((a, b) => b.datacadastro.localeCompare(a.datacadastro));
+}
 
 /** Login, sign-up with its code, password reset, profile, avatar, sessions and deletion requests. */
 export function register(app: Hono, state: FakeState): void {
   const s = () => store(state);
   state.register('account', new AccountStore());
 
-  const caller = (c: Context): AccountUser | null => {
-    const id = userIdForToken(state, c.req.header('authorization'));
-    return id === null ? null : (s().users.find((u) => u.id === id) ?? null);
-  };
+  // The signed-in user's handlers: a token that names no session gets 401 before anything is read.
+  const withUser = (handler: (c: Context, user: AccountUser) => Response | Promise<Response>) =>
+    signedIn(state, (c, id) => {
+      const user = s().users.find((u) => u.id === id);
+      return user ? handler(c, user) : c.json(NOT_AUTHENTICATED, 401);
+    });
   const callerToken = (c: Context) => /^Bearer\s+(\S+)/i.exec(c.req.header('authorization') ?? '')?.[1] ?? '';
 
   app.post('/api/v1/login/', async (c) => {
@@ -293,97 +309,110 @@ export function register(app: Hono, state: FakeState): void {
     return c.json({ ...currentUserJson(user, session.token), detail: 'Senha redefinida com sucesso.' }, 200);
   });
 
-  app.get('/api/v1/me/', (c) => (caller(c) ? c.body(null, 204) : c.json(NOT_AUTHENTICATED, 401)));
+  app.get(
+    '/api/v1/me/',
+    withUser((c) => c.body(null, 204)),
+  );
 
-  app.get('/api/v1/logout/', (c) => {
-    if (!caller(c)) return c.json(NOT_AUTHENTICATED, 401);
-    const token = callerToken(c);
-    s().sessions = s().sessions.filter((x) => x.token !== token);
-    return c.body(null, 204);
-  });
+  app.get(
+    '/api/v1/logout/',
+    withUser((c) => {
+      const token = callerToken(c);
+      s().sessions = s().sessions.filter((x) => x.token !== token);
+      return c.body(null, 204);
+    }),
+  );
 
-  app.put('/api/v1/token-firebase/', async (c) => {
-    if (!caller(c)) return c.json(NOT_AUTHENTICATED, 401);
-    const body = await jsonBody(c);
-    const session = s().sessions.find((x) => x.token === callerToken(c));
-    if (session) session.fcmToken = typeof body?.token === 'string' ? body.token : null;
-    return c.body(null, 204);
-  });
+  app.put(
+    '/api/v1/token-firebase/',
+    withUser(async (c) => {
+      const body = await jsonBody(c);
+      const session = s().sessions.find((x) => x.token === callerToken(c));
+      if (session) session.fcmToken = typeof body?.token === 'string' ? body.token : null;
+      return c.body(null, 204);
+    }),
+  );
 
-  app.get('/api/v1/perfil/', (c) => {
-    const user = caller(c);
-    return user ? c.json(currentUserJson(user, callerToken(c)), 200) : c.json(NOT_AUTHENTICATED, 401);
-  });
+  app.get(
+    '/api/v1/perfil/',
+    withUser((c, user) => c.json(currentUserJson(user, callerToken(c)), 200)),
+  );
 
-  app.post('/api/v1/perfil/', async (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    const form = await c.req.parseBody();
-    const field = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : undefined);
-    const required = ['nascimento', 'nomecompleto', 'celular', 'tipodocumento', 'CidadePreferencia', 'documento'];
-    if (required.some((name) => !field(name))) return c.json({ detail: 'Preencha todos os campos.' }, 400);
-    const [firstName, ...rest] = field('nomecompleto')!.trim().split(/\s+/);
-    Object.assign(user, {
-      firstName,
-      lastName: rest.join(' '),
-      nascimento: field('nascimento'),
-      celular: field('celular'),
-      tipodocumento: field('tipodocumento'),
-      documento: field('documento'),
-      genero: field('genero') || null,
-      cidadeCodigo: Number(field('CidadePreferencia')),
-    });
-    return c.json({ detail: 'Perfil atualizado com sucesso.' }, 200);
-  });
+  app.post(
+    '/api/v1/perfil/',
+    withUser(async (c, user) => {
+      const form = await c.req.parseBody();
+      const field = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : undefined);
+      const required = ['nascimento', 'nomecompleto', 'celular', 'tipodocumento', 'CidadePreferencia', 'documento'];
+      if (required.some((name) => !field(name))) return c.json({ detail: 'Preencha todos os campos.' }, 400);
+      const [firstName, ...rest] = field('nomecompleto')!.trim().split(/\s+/);
+      Object.assign(user, {
+        firstName,
+        lastName: rest.join(' '),
+        nascimento: field('nascimento'),
+        celular: field('celular'),
+        tipodocumento: field('tipodocumento'),
+        documento: field('documento'),
+        genero: field('genero') || null,
+        cidadeCodigo: Number(field('CidadePreferencia')),
+      });
+      return c.json({ detail: 'Perfil atualizado com sucesso.' }, 200);
+    }),
+  );
 
-  app.put('/api/v1/perfil/', async (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    const body = await jsonBody(c);
-    if (!body || body.senhaatual !== user.password) return c.json({ detail: 'A senha atual está incorreta.' }, 400);
-    if (text(body.novasenha).length < 8) return c.json({ detail: 'A senha deve ter pelo menos 8 caracteres.' }, 400);
-    user.password = text(body.novasenha);
-    return c.json({ detail: 'Senha alterada com sucesso.' }, 200);
-  });
+  app.put(
+    '/api/v1/perfil/',
+    withUser(async (c, user) => {
+      const body = await jsonBody(c);
+      if (!body || body.senhaatual !== user.password) return c.json({ detail: 'A senha atual está incorreta.' }, 400);
+      if (text(body.novasenha).length < 8) return c.json({ detail: 'A senha deve ter pelo menos 8 caracteres.' }, 400);
+      user.password = text(body.novasenha);
+      return c.json({ detail: 'Senha alterada com sucesso.' }, 200);
+    }),
+  );
 
-  app.patch('/api/v1/perfil/', async (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    const body = await jsonBody(c);
-    const email = text(body?.email).trim();
-    if (!body || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return c.json({ detail: 'Informe um e-mail válido.' }, 400);
-    if (body.code === undefined) {
-      const owner = s().byEmail(email);
-      if (owner) return c.json({ detail: 'Este e-mail já está em uso.' }, 400);
-      s().pendingEmailChanges.set(user.id, email);
-      return c.json({ detail: 'Enviamos um código para o novo e-mail.' }, 200);
-    }
-    if (body.code !== DEV_CONFIRMATION_CODE || s().pendingEmailChanges.get(user.id) !== email) {
-      return c.json(INVALID_CODE, 400);
-    }
-    s().pendingEmailChanges.delete(user.id);
-    user.email = email;
-    return c.json({ detail: 'E-mail alterado com sucesso.' }, 200);
-  });
+  app.patch(
+    '/api/v1/perfil/',
+    withUser(async (c, user) => {
+      const body = await jsonBody(c);
+      const email = text(body?.email).trim();
+      if (!body || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+        return c.json({ detail: 'Informe um e-mail válido.' }, 400);
+      if (body.code === undefined) {
+        const owner = s().byEmail(email);
+        if (owner) return c.json({ detail: 'Este e-mail já está em uso.' }, 400);
+        s().pendingEmailChanges.set(user.id, email);
+        return c.json({ detail: 'Enviamos um código para o novo e-mail.' }, 200);
+      }
+      if (body.code !== DEV_CONFIRMATION_CODE || s().pendingEmailChanges.get(user.id) !== email) {
+        return c.json(INVALID_CODE, 400);
+      }
+      s().pendingEmailChanges.delete(user.id);
+      user.email = email;
+      return c.json({ detail: 'E-mail alterado com sucesso.' }, 200);
+    }),
+  );
 
-  app.put('/api/v1/perfil-avatar/', async (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    const form = await c.req.parseBody();
-    const file = form.avatar;
-    if (!(file instanceof File) || file.size === 0) return c.json({ detail: 'Envie uma imagem.' }, 400);
-    const name = `${user.id}-${Date.now()}-${file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'avatar'}`;
-    s().avatars.set(name, await file.arrayBuffer());
-    user.avatar = `${new URL(c.req.url).origin}/media/avatars/${name}`;
-    return c.json({ detail: 'Foto atualizada com sucesso.', avatar: user.avatar }, 200);
-  });
+  app.put(
+    '/api/v1/perfil-avatar/',
+    withUser(async (c, user) => {
+      const form = await c.req.parseBody();
+      const file = form.avatar;
+      if (!(file instanceof File) || file.size === 0) return c.json({ detail: 'Envie uma imagem.' }, 400);
+      const name = `${user.id}-${Date.now()}-${file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'avatar'}`;
+      s().avatars.set(name, await file.arrayBuffer());
+      user.avatar = `${new URL(c.req.url).origin}/media/avatars/${name}`;
+      return c.json({ detail: 'Foto atualizada com sucesso.', avatar: user.avatar }, 200);
+    }),
+  );
 
-  app.delete('/api/v1/perfil-avatar/', (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    user.avatar = null;
-    return c.json({ detail: 'Foto removida.' }, 200);
-  });
+  app.delete(
+    '/api/v1/perfil-avatar/',
+    withUser((c, user) => {
+      user.avatar = null;
+      return c.json({ detail: 'Foto removida.' }, 200);
+    }),
+  );
 
   app.get('/media/avatars/:name', (c) => {
     const bytes = s().avatars.get(c.req.param('name'));
@@ -392,68 +421,69 @@ export function register(app: Hono, state: FakeState): void {
       : c.json({ detail: 'Não encontrado.' }, 404);
   });
 
-  app.get('/api/v1/token/', (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    const mine = s()
-      .sessions.filter((x) => x.userId === user.id)
-      .sort(byNewest);
-    return c.json(page(mine, c, sessionJson), 200);
-  });
+  app.get(
+    '/api/v1/token/',
+    withUser((c, user) => {
+      const mine = newestOf(s().sessions, user);
+      return c.json(page(mine, c, sessionJson), 200);
+    }),
+  );
 
-  app.delete('/api/v1/token/', (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    const key = c.req.query('token');
-    const target = s().sessions.find((x) => x.key === key && x.userId === user.id);
-    if (!target) return c.json({ detail: 'Sessão não encontrada.' }, 404);
-    s().sessions = s().sessions.filter((x) => x !== target);
-    return c.json({ detail: 'Sessão encerrada com sucesso.' }, 200);
-  });
+  app.delete(
+    '/api/v1/token/',
+    withUser((c, user) => {
+      const key = c.req.query('token');
+      const target = s().sessions.find((x) => x.key === key && x.userId === user.id);
+      if (!target) return c.json({ detail: 'Sessão não encontrada.' }, 404);
+      s().sessions = s().sessions.filter((x) => x !== target);
+      return c.json({ detail: 'Sessão encerrada com sucesso.' }, 200);
+    }),
+  );
 
-  app.get('/api/v1/remocao-conta/', (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    const mine = s()
-      .deletionRequests.filter((r) => r.userId === user.id)
-      .sort(byNewest);
-    return c.json(
-      page(mine, c, (r) => ({
-        id: r.id,
-        dataexclusaodefinitiva: r.dataexclusaodefinitiva,
-        executado: r.executado,
-        cancelado: r.cancelado,
-        datacadastro: r.datacadastro,
-        Usuario: r.userId,
-      })),
-      200,
-    );
-  });
+  app.get(
+    '/api/v1/remocao-conta/',
+    withUser((c, user) => {
+      const mine = newestOf(s().deletionRequests, user);
+      return c.json(
+        page(mine, c, (r) => ({
+          id: r.id,
+          dataexclusaodefinitiva: r.dataexclusaodefinitiva,
+          executado: r.executado,
+          cancelado: r.cancelado,
+          datacadastro: r.datacadastro,
+          Usuario: r.userId,
+        })),
+        200,
+      );
+    }),
+  );
 
-  app.post('/api/v1/remocao-conta/', (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    if (s().deletionRequests.some((r) => r.userId === user.id && !r.cancelado && !r.executado)) {
-      return c.json({ detail: 'Já existe uma solicitação de exclusão em andamento.' }, 400);
-    }
-    s().deletionRequests.push({
-      id: s().newDeletionId(),
-      userId: user.id,
-      datacadastro: brazilNow(),
-      dataexclusaodefinitiva: brazilNow(30).slice(0, 10),
-      executado: false,
-      cancelado: false,
-    });
-    return c.json({ detail: 'Solicitação de exclusão registrada. Sua conta será excluída em 30 dias.' }, 200);
-  });
+  app.post(
+    '/api/v1/remocao-conta/',
+    withUser((c, user) => {
+      if (s().deletionRequests.some((r) => r.userId === user.id && !r.cancelado && !r.executado)) {
+        return c.json({ detail: 'Já existe uma solicitação de exclusão em andamento.' }, 400);
+      }
+      s().deletionRequests.push({
+        id: s().newDeletionId(),
+        userId: user.id,
+        datacadastro: brazilNow(),
+        dataexclusaodefinitiva: brazilNow(30).slice(0, 10),
+        executado: false,
+        cancelado: false,
+      });
+      return c.json({ detail: 'Solicitação de exclusão registrada. Sua conta será excluída em 30 dias.' }, 200);
+    }),
+  );
 
-  app.delete('/api/v1/remocao-conta/', (c) => {
-    const user = caller(c);
-    if (!user) return c.json(NOT_AUTHENTICATED, 401);
-    const id = Number(c.req.query('pk'));
-    const request = s().deletionRequests.find((r) => r.id === id && r.userId === user.id && !r.cancelado);
-    if (!request) return c.json({ detail: 'Solicitação não encontrada.' }, 404);
-    request.cancelado = true;
-    return c.json({ detail: 'Solicitação de exclusão cancelada.' }, 200);
-  });
+  app.delete(
+    '/api/v1/remocao-conta/',
+    withUser((c, user) => {
+      const id = Number(c.req.query('pk'));
+      const request = s().deletionRequests.find((r) => r.id === id && r.userId === user.id && !r.cancelado);
+      if (!request) return c.json({ detail: 'Solicitação não encontrada.' }, 404);
+      request.cancelado = true;
+      return c.json({ detail: 'Solicitação de exclusão cancelada.' }, 200);
+    }),
+  );
 }

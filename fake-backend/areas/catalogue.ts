@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { intQuery, pageOf } from '../handlers';
+import { intQuery, NOT_AUTHENTICATED, pageOf } from '../handlers';
 import type { FakeState } from '../state';
 import {
   foldAccents,
@@ -130,12 +130,12 @@ export function register(app: Hono, state: FakeState): void {
   });
 
   app.get('/api/v1/termo-uso/', (c) => {
-    if (!hasBearer(c)) return c.json({ detail: 'As credenciais de autenticação não foram fornecidas.' }, 401);
+    if (!hasBearer(c)) return c.json(NOT_AUTHENTICATED, 401);
     return c.json({ termo_uso: store.termoUso });
   });
 
   app.get('/api/v1/politica-privacidade/', (c) => {
-    if (!hasBearer(c)) return c.json({ detail: 'As credenciais de autenticação não foram fornecidas.' }, 401);
+    if (!hasBearer(c)) return c.json(NOT_AUTHENTICATED, 401);
     return c.json({ politica_privacidade: store.politicaPrivacidade });
   });
 

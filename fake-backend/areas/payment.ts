@@ -12,15 +12,8 @@ import { SEED_USER_ID } from '../seed/account';
 import { brDate, brDateTime, type Order, type Payment } from '../seed/registration';
 import type { FakeState } from '../state';
 import { intQuery, invalidParam, jsonBody, pageOf, type Json } from '../handlers';
-import {
-  caller,
-  money,
-  ORDER_NOT_FOUND,
-  orderFromQuery,
-  registrationStore,
-  signedIn,
-  type RegistrationStore,
-} from './registration';
+import { money, ORDER_NOT_FOUND, orderFromQuery, registrationStore, type RegistrationStore } from './registration';
+import { signedIn, userIdForToken } from './account';
 
 export const PAYMENT = 'payment';
 
@@ -605,7 +598,7 @@ export function register(app: Hono, state: FakeState): void {
   };
   app.get('/api/v1/baixar-info-pgto-pix/', (c) => {
     // 401 here means "no longer waiting for payment"; a bad login is told apart as 403.
-    const userId = caller(c, state);
+    const userId = userIdForToken(state, c.req.header('authorization'));
     if (userId === null) return c.json({ detail: 'As credenciais de autenticação não foram fornecidas.' }, 403);
     return pixInfo(c, userId);
   });

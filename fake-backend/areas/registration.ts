@@ -8,9 +8,9 @@ import {
   type SavedParticipant,
 } from '../seed/registration';
 import type { RawJson } from '../seed/catalogue';
-import { intQuery, invalidParam, jsonBody, NOT_AUTHENTICATED, pageOf } from '../handlers';
+import { intQuery, invalidParam, jsonBody, pageOf } from '../handlers';
 import type { FakeState } from '../state';
-import { userIdForToken } from './account';
+import { signedIn } from './account';
 import { CATALOGUE, type CatalogueStore } from './catalogue';
 
 export const REGISTRATION = 'registration';
@@ -139,27 +139,21 @@ function origin(c: Context): string {
   return new URL(c.req.url).origin;
 }
 
-/** The caller's user id, or null when the bearer token names no session. */
-export function caller(c: Context, state: FakeState): number | null {
-  return userIdForToken(state, c.req.header('authorization'));
-}
-
-/** A handler for signed-in callers: a request whose token names no session gets 401 before anything is read. */
-export function signedIn(
-  state: FakeState,
-  handler: (c: Context, userId: number) => Response | Promise<Response>,
-): (c: Context) => Response | Promise<Response> {
-  return (c) => {
-    const userId = caller(c, state);
-    return userId === null ? c.json(NOT_AUTHENTICATED, 401) : handler(c, userId);
-  };
-}
-
 /** The caller's order named by the query parameter `name`, or the answer that refuses the request. */
 export function orderFromQuery(c: Context, store: RegistrationStore, userId: number, name: string): Order | Response {
   const pk = intQuery(c, name);
   if (pk === undefined) return c.json(invalidParam(name), 400);
   return store.orderOf(userId, pk) ?? c.json(ORDER_NOT_FOUND, 404);
+}
+
+/** The caller's order that still takes or gives back participants, or the answer that refuses the request. */
+function editableOrder(c: Context, store: RegistrationStore, userId: number, inscricao: number): Order | Response {
+  const order = store.orderOf(userId, inscricao);
+  if (!order) return c.json(ORDER_NOT_FOUND, 404);
+  if (order.status !== 'criado' && order.status !== 'reservado') {
+    return c.json({ detail: 'Esta inscrição não pode mais ser alterada.' }, 400);
+  }
+  return order;
 }
 
 /** The event as a registration carries it: coordinates under their own keys, status as text. */
@@ -435,11 +429,8 @@ export function register(app: Hono, state: FakeState): void {
       if (inscricao === undefined) return c.json(invalidParam('inscricao'), 400);
       const modalidadeId = intQuery(c, 'modalidade');
       if (modalidadeId === undefined) return c.json(invalidParam('modalidade'), 400);
-      const order = store.orderOf(userId, inscricao);
-      if (!order) return c.json(ORDER_NOT_FOUND, 404);
-      if (order.status !== 'criado' && order.status !== 'reservado') {
-        return c.json({ detail: 'Esta inscrição não pode mais ser alterada.' }, 400);
-      }
+      const order = editableOrder(c, store, userId, inscricao);
+      if (order instanceof Response) return order;
       const modalidade = store.modalidade(modalidadeId);
       if (!modalidade || modalidade.Evento !== order.eventoId) {
         return c.json({ detail: 'Modalidade não encontrada para este evento.' }, 400);
@@ -505,11 +496,8 @@ export function register(app: Hono, state: FakeState): void {
       if (pk === undefined) return c.json(invalidParam('pk'), 400);
       const inscricao = intQuery(c, 'inscricao');
       if (inscricao === undefined) return c.json(invalidParam('inscricao'), 400);
-      const order = store.orderOf(userId, inscricao);
-      if (!order) return c.json(ORDER_NOT_FOUND, 404);
-      if (order.status !== 'criado' && order.status !== 'reservado') {
-        return c.json({ detail: 'Esta inscrição não pode mais ser alterada.' }, 400);
-      }
+      const order = editableOrder(c, store, userId, inscricao);
+      if (order instanceof Response) return order;
       const index = order.participantes.findIndex((p) => p.id === pk);
       if (index < 0) return c.json({ detail: 'Participante não encontrado nesta inscrição.' }, 404);
       const [removed] = order.participantes.splice(index, 1);

@@ -6,10 +6,11 @@ import { LoadingOverlayHost } from '../widgets/loading_overlay';
 import { ModalHost } from '../widgets/modal_host';
 import { ToastHost } from '../widgets/toast_host';
 import { ResponsiveScope } from '../responsive/ResponsiveScope';
-import { NotFoundPage, routeTable, testRoutes } from './routes/app_routes';
+import { NotFoundPage, preparePage, routeTable, testRoutes } from './routes/app_routes';
 import { handleHardwareBack } from './routes/back_button';
+import { armPreloadFallback } from './routes/preload';
 import { navigation } from './routes/navigation';
-import { TypeDocumentCadastroScope } from './type_document_provider';
+import { TypeDocumentCadastroScope } from './type_document_cadastro_provider';
 import { hardwareBack } from '../platform/app_lifecycle/app_lifecycle';
 import { ThemeConfig, applyTheme } from './views/theme_config';
 
@@ -19,6 +20,7 @@ function NavigationBinder({ children }: { children: ReactNode }) {
   const location = useLocation();
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    navigation.setPagePreparer(preparePage);
     navigation.bind(router, location.pathname);
     setReady(true);
     // Bind once; the router object is stable for the app's life.
@@ -39,6 +41,7 @@ export function Corvana() {
     document.documentElement.lang = 'pt-BR';
     document.documentElement.classList.add('theme-transition');
     applyTheme(ThemeConfig.theme);
+    armPreloadFallback();
   }, []);
   return (
     <TypeDocumentCadastroScope>

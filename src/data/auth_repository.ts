@@ -79,11 +79,11 @@ export class AuthRepository {
   private async bodyFirst<T>(
     request: Promise<HttpResponse>,
     success: (decoded: unknown) => T | Promise<T>,
-  ): Promise<ApiResponse<unknown>> {
+  ): Promise<ApiResponse<T>> {
     const response = await request;
     const decoded = decodeBody(response.body);
     if (response.status === 200) return ApiResponse.of({ ok: true, result: await success(decoded) });
-    return ApiResponse.of({ ok: false, result: readDetail(decoded) });
+    return ApiResponse.failure(readDetail(decoded));
   }
 
   private async storeUser(decoded: unknown): Promise<CurrentUser> {
@@ -112,16 +112,16 @@ export class AuthRepository {
     return true;
   }
 
-  async register(model: RequestRegisterModel): Promise<ApiResponse<unknown>> {
+  async register(model: RequestRegisterModel): Promise<ApiResponse<boolean>> {
     const response = await this.send('POST', '/api/v1/registro/', publicHeaders(), model.toJson());
     if (response.status === 400) {
-      return ApiResponse.of({ ok: false, result: false, msg: detailText(decodeBody(response.body)) });
+      return ApiResponse.failure(false, { msg: detailText(decodeBody(response.body)) });
     }
     if (response.status === 200) return ApiResponse.of({ ok: true, result: true });
-    return ApiResponse.of({ ok: false, result: false, msg: 'Erro inesperado!' });
+    return ApiResponse.failure(false, { msg: 'Erro inesperado!' });
   }
 
-  async registerConfirm(code: string): Promise<ApiResponse<unknown>> {
+  async registerConfirm(code: string): Promise<ApiResponse<boolean>> {
     const dispositivo = await this.dispositivo();
     const response = await this.send('POST', '/api/v1/registro-confirmacao/', publicHeaders(), {
       code,
@@ -133,7 +133,7 @@ export class AuthRepository {
       await this.storeUser(decoded);
       return ApiResponse.of({ ok: true, result: true });
     }
-    return ApiResponse.of({ ok: false, result: false, msg: detailText(decoded) });
+    return ApiResponse.failure(false, { msg: detailText(decoded) });
   }
 
   async reenviarEmail(email: string, operation: TypeOperationReevioCodigo): Promise<void> {
@@ -178,7 +178,7 @@ export class AuthRepository {
 
   // Profile, security and sessions
 
-  getProfile(): Promise<ApiResponse<unknown>> {
+  getProfile(): Promise<ApiResponse<CurrentUser>> {
     return this.bodyFirst(this.bearer('GET', '/api/v1/perfil/'), (decoded) => this.storeUser(decoded));
   }
 
@@ -187,7 +187,7 @@ export class AuthRepository {
     return { Authorization: `Bearer ${this.prefs.sessionId()}`, Accept: '*/*' };
   }
 
-  async saveAlteracoes(profile: RequestRegisterModel): Promise<ApiResponse<unknown>> {
+  async saveAlteracoes(profile: RequestRegisterModel): Promise<ApiResponse<string>> {
     const headers = this.multipartHeaders();
     if (profile.cidadePreferencia === undefined) throw new TypeError('"CidadePreferencia" is required');
     const form = new FormData();
@@ -204,11 +204,11 @@ export class AuthRepository {
       headers,
       body: form,
     });
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: 'Error' });
+    if (response.status !== 200) return ApiResponse.failure('Error');
     return ApiResponse.of({ ok: true, result: bodyText(response) });
   }
 
-  async updateAvatar(path: string): Promise<ApiResponse<unknown>> {
+  async updateAvatar(path: string): Promise<ApiResponse<string>> {
     const headers = this.multipartHeaders();
     // A missing or unreadable file is the caller's fault and is not turned into a result.
     const file = await this.readFile(path);
@@ -224,9 +224,9 @@ export class AuthRepository {
       const text = bodyText(response);
       return response.status === 200
         ? ApiResponse.of({ ok: true, result: text })
-        : ApiResponse.of({ ok: false, result: `Error: ${text}` });
+        : ApiResponse.failure(`Error: ${text}`);
     } catch (error) {
-      return ApiResponse.of({ ok: false, result: `Error: ${error instanceof Error ? error.message : String(error)}` });
+      return ApiResponse.failure(`Error: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 
@@ -238,15 +238,15 @@ export class AuthRepository {
     return this.bodyFirst(this.bearer('PUT', '/api/v1/perfil/', { senhaatual, novasenha }), readDetail);
   }
 
-  trocarUsernameStep1(email: string): Promise<ApiResponse<unknown>> {
+  trocarUsernameStep1(email: string): Promise<ApiResponse<boolean>> {
     return this.bodyFirst(this.bearer('PATCH', '/api/v1/perfil/', { email }), () => true);
   }
 
-  trocarUsernameStep2(code: string, email: string): Promise<ApiResponse<unknown>> {
+  trocarUsernameStep2(code: string, email: string): Promise<ApiResponse<boolean>> {
     return this.bodyFirst(this.bearer('PATCH', '/api/v1/perfil/', { email, code }), () => true);
   }
 
-  getSessoesLogadas(page: number): Promise<ApiResponse<unknown>> {
+  getSessoesLogadas(page: number): Promise<ApiResponse<SuccessGetTokensSessionsResponse>> {
     const query: Query = [
       ['page', page],
       ['limit', 10],
@@ -262,7 +262,7 @@ export class AuthRepository {
     return this.bodyFirst(this.bearer('DELETE', '/api/v1/token/', undefined, [['token', key]]), readDetail);
   }
 
-  getRemocaoConta(): Promise<ApiResponse<unknown>> {
+  getRemocaoConta(): Promise<ApiResponse<SuccessGetSolicitacaoExclusaoConta>> {
     const query: Query = [
       ['page', 1],
       ['limit', 10],

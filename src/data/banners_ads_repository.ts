@@ -9,7 +9,7 @@ export class BannersAdsRepository {
   static readonly injectName = 'BannersAdsRepository';
   constructor(private readonly http: HttpClient) {}
 
-  async getBanners(): Promise<ApiResponse> {
+  async getBanners(): Promise<ApiResponse<BannersAds>> {
     const response = await this.http.send({
       method: 'GET',
       url: apiUrl('/api/v1/banner/', [
@@ -20,7 +20,7 @@ export class BannersAdsRepository {
       ]),
       headers: publicHeaders(),
     });
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: '' });
+    if (response.status !== 200) return ApiResponse.failure('');
     return ApiResponse.of({ ok: true, result: BannersAds.fromJson(asObject(decodeBody(response.body), 'the answer')) });
   }
 }

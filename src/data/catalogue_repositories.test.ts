@@ -209,6 +209,11 @@ describe('the race catalogue', () => {
     expect(lastWire().path).toBe('/api/v1/evento/');
   });
 
+  it('asks the location step for a fix up to 10 minutes old within 3 s', async () => {
+    await repos().dashboard.getEventosHasLatLng();
+    expect(fakeLocation.positionRequests).toEqual([{ maximumAge: 600000, timeout: 3000 }]);
+  });
+
   it('an unknown race is a not-ok answer with the empty text', async () => {
     const answer = await repos().dashboard.getEventById(9999);
     expect([answer.ok, answer.result, answer.hasMsg, answer.hasCode]).toEqual([false, '', false, false]);

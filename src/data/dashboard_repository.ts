@@ -4,7 +4,13 @@ import { apiUrl, publicHeaders } from './http/api';
 import type { HttpClient } from './http/http_client';
 import { ApiResponse } from '../models/api_response';
 import { Evento, SucessoEventosResponse } from '../models/success_eventos_response';
-import type { LocationService } from '../services/location_service';
+import type { LocationService, PositionRequest } from '../services/location_service';
+
+/**
+ * The home list's location step: a fix up to 10 minutes old will do, and after 3 s the step gives up (a failed step,
+ * which does not cost the list). Directions keep the platform's default request.
+ */
+export const HOME_LIST_POSITION: PositionRequest = { maximumAge: 10 * 60 * 1000, timeout: 3000 };
 
 /** The race catalogue: the home list, the search and one race by id. */
 export class DashboardRepository {
@@ -14,20 +20,20 @@ export class DashboardRepository {
     private readonly location: LocationService,
   ) {}
 
-  async getEventById(id: number): Promise<ApiResponse> {
+  async getEventById(id: number): Promise<ApiResponse<Evento>> {
     const response = await this.http.send({
       method: 'GET',
       url: apiUrl('/api/v1/evento/', [['pk', id]]),
       headers: publicHeaders(),
     });
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: '' });
+    if (response.status !== 200) return ApiResponse.failure('');
     return ApiResponse.of({ ok: true, result: Evento.fromJson(asObject(decodeBody(response.body), 'the answer')) });
   }
 
-  async getEventosHasLatLng(): Promise<ApiResponse> {
+  async getEventosHasLatLng(): Promise<ApiResponse<SucessoEventosResponse>> {
     // The list does not depend on the place; a refused permission or a failing geocoder must not cost the list.
     try {
-      await this.location.getLocationDetails();
+      await this.location.getLocationDetails(HOME_LIST_POSITION);
     } catch (error) {
       devError('Location lookup before the event list failed', error);
     }
@@ -39,7 +45,7 @@ export class DashboardRepository {
     ]);
   }
 
-  getEventosSearch(q?: string | null): Promise<ApiResponse> {
+  getEventosSearch(q?: string | null): Promise<ApiResponse<SucessoEventosResponse>> {
     const pairs: Array<[string, string | number]> = [
       ['page', 1],
       ['limit', 10],
@@ -50,13 +56,13 @@ export class DashboardRepository {
     return this.list(pairs);
   }
 
-  private async list(pairs: Array<[string, string | number]>): Promise<ApiResponse> {
+  private async list(pairs: Array<[string, string | number]>): Promise<ApiResponse<SucessoEventosResponse>> {
     const response = await this.http.send({
       method: 'GET',
       url: apiUrl('/api/v1/evento/', pairs),
       headers: publicHeaders(),
     });
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: '' });
+    if (response.status !== 200) return ApiResponse.failure('');
     return ApiResponse.of({
       ok: true,
       result: SucessoEventosResponse.fromJson(asObject(decodeBody(response.body), 'the answer')),

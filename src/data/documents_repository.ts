@@ -12,17 +12,17 @@ export class DocumentsRepository {
     private readonly http: HttpClient,
   ) {}
 
-  getTermosDeUso(): Promise<ApiResponse> {
+  getTermosDeUso(): Promise<ApiResponse<unknown>> {
     return this.document('/api/v1/termo-uso/', 'termo_uso');
   }
 
-  getPoliticasDePrivacidade(): Promise<ApiResponse> {
+  getPoliticasDePrivacidade(): Promise<ApiResponse<unknown>> {
     return this.document('/api/v1/politica-privacidade/', 'politica_privacidade');
   }
 
-  private async document(path: string, key: string): Promise<ApiResponse> {
+  private async document(path: string, key: string): Promise<ApiResponse<unknown>> {
     const response = await this.http.send({ method: 'GET', url: apiUrl(path), headers: bearerHeaders(this.prefs) });
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: false });
+    if (response.status !== 200) return ApiResponse.failure(false);
     const json = asObject(decodeBody(response.body), 'the answer');
     return ApiResponse.of({ ok: true, result: Object.hasOwn(json, key) ? json[key] : null });
   }

@@ -49,7 +49,7 @@ export class EventoRepository {
     };
   }
 
-  async getEventoCategoria(): Promise<ApiResponse> {
+  async getEventoCategoria(): Promise<ApiResponse<GetEventCategoriaResponse>> {
     const { evento } = await this.ids();
     const response = await this.http.send({
       method: 'GET',
@@ -61,7 +61,7 @@ export class EventoRepository {
       headers: publicHeaders(),
     });
     if (response.status !== 200) {
-      return ApiResponse.of({ ok: false, result: response.status, msg: bodyText(response) });
+      return ApiResponse.failure(response.status, { msg: bodyText(response) });
     }
     return ApiResponse.of({
       ok: true,
@@ -91,7 +91,7 @@ export class EventoRepository {
   }
 
   /** Body-first: an answer without a JSON body fails whatever its status. */
-  async getRegulamentoEvento(): Promise<ApiResponse> {
+  async getRegulamentoEvento(): Promise<ApiResponse<SuccessGetRegulamentoEventoResponse>> {
     const { evento } = await this.ids();
     const response = await this.http.send({
       method: 'GET',
@@ -99,7 +99,7 @@ export class EventoRepository {
       headers: publicHeaders(),
     });
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: readDetail(decoded) });
+    if (response.status !== 200) return ApiResponse.failure(readDetail(decoded));
     const termo = readString(asObject(decoded, 'the answer'), 'termo');
     return ApiResponse.of({ ok: true, result: new SuccessGetRegulamentoEventoResponse(termo) });
   }

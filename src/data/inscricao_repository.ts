@@ -14,6 +14,9 @@ import { idText } from './http/query';
 type Prefs = Pick<SharedPreferenceService, 'sessionId' | 'getCurrentDataSubscription'>;
 type Query = ReadonlyArray<readonly [string, string | number]>;
 
+// The one call whose records take part in equality under their own type name.
+const BY_ID = 'SuccessInscricaoByIdGetResponse';
+
 /** Thrown when an order is started with no registration in progress stored. */
 export class NoRegistrationInProgressError extends Error {
   constructor() {
@@ -54,17 +57,14 @@ export class InscricaoRepository {
       ['pk', pk],
     ]);
     const decoded = decodeBody(response.body);
-    // A failure's result is the "detail" as sent; `failureText` reads it.
-    if (response.status !== 200) {
-      return ApiResponse.of({ ok: false, result: readDetail(decoded) as SuccessInscricaoByIdGetResponse });
-    }
+    if (response.status !== 200) return ApiResponse.failure(readDetail(decoded), undefined, BY_ID);
     return ApiResponse.of(
       { ok: true, result: SuccessInscricaoByIdGetResponse.fromJson(asObject(decoded, 'the answer')) },
-      'SuccessInscricaoByIdGetResponse',
+      BY_ID,
     );
   }
 
-  async getInscricoesByStatus(page: number, status: string): Promise<ApiResponse> {
+  async getInscricoesByStatus(page: number, status: string): Promise<ApiResponse<SuccessGetInscricoesResponse>> {
     const response = await this.send('GET', '/api/v1/inscricao-evento/', [
       ['page', page],
       ['limit', 10],
@@ -73,18 +73,18 @@ export class InscricaoRepository {
       ['status', status],
     ]);
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: readDetail(decoded) });
+    if (response.status !== 200) return ApiResponse.failure(readDetail(decoded));
     return ApiResponse.of({
       ok: true,
       result: SuccessGetInscricoesResponse.fromJson(asObject(decoded, 'the answer')),
     });
   }
 
-  async getResumoValorInscricao(): Promise<ApiResponse> {
+  async getResumoValorInscricao(): Promise<ApiResponse<SuccessGetResumoPedidoResponse>> {
     const pk = await this.storedInscricaoId();
     const response = await this.send('GET', '/api/v1/inscricao-resumo/', [['pk', pk]]);
     const decoded = decodeBody(response.body);
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: readDetail(decoded) });
+    if (response.status !== 200) return ApiResponse.failure(readDetail(decoded));
     return ApiResponse.of({
       ok: true,
       result: SuccessGetResumoPedidoResponse.fromJson(asObject(decoded, 'the answer')),
@@ -95,7 +95,7 @@ export class InscricaoRepository {
    * Starts an order for the stored event. A 200 answer without the new order's id is a failed start:
    * storing 0 instead would book every later participant into an order that does not exist.
    */
-  async iniciarInscricao(nomeequipe: string): Promise<ApiResponse> {
+  async iniciarInscricao(nomeequipe: string): Promise<ApiResponse<SuccessPostIniciarInscricaoResponse>> {
     const record = await this.prefs.getCurrentDataSubscription();
     if (record === undefined) throw new NoRegistrationInProgressError();
     const response = await this.send('POST', '/api/v1/inscricao-evento/', [['evento', idText(record.eventId)]], {
@@ -103,17 +103,19 @@ export class InscricaoRepository {
     });
     const decoded = decodeBody(response.body);
     if (response.status !== 200) {
-      return ApiResponse.of({ ok: false, result: readDetail(decoded), code: response.status });
+      return ApiResponse.failure(readDetail(decoded), { code: response.status });
     }
     const answer = SuccessPostIniciarInscricaoResponse.fromJson(asObject(decoded, 'the answer'));
     const id = answer.inscricao?.id;
     if (id === undefined || id < 1) {
-      return ApiResponse.of({ ok: false, result: answer.detail ?? null, code: response.status });
+      return ApiResponse.failure(answer.detail ?? null, { code: response.status });
     }
     return ApiResponse.of({ ok: true, result: answer });
   }
 
-  async confirmBookingSubscription(model: RequestEventSubscriptionModel): Promise<ApiResponse> {
+  async confirmBookingSubscription(
+    model: RequestEventSubscriptionModel,
+  ): Promise<ApiResponse<SuccessSubscriptionResponse>> {
     const record = await this.prefs.getCurrentDataSubscription();
     const response = await this.send(
       'POST',
@@ -126,7 +128,7 @@ export class InscricaoRepository {
     );
     const decoded = decodeBody(response.body);
     if (response.status !== 200) {
-      return ApiResponse.of({ ok: false, result: readDetail(decoded), code: response.status });
+      return ApiResponse.failure(readDetail(decoded), { code: response.status });
     }
     return ApiResponse.of({
       ok: true,
@@ -135,14 +137,14 @@ export class InscricaoRepository {
   }
 
   /** Status first: a 200 answer is not read at all. */
-  async removerParticipanteInscricao(participanteId: string): Promise<ApiResponse> {
+  async removerParticipanteInscricao(participanteId: string): Promise<ApiResponse<boolean>> {
     const inscricao = await this.storedInscricaoId();
     const response = await this.send('DELETE', '/api/v1/inscricao-evento-participante/', [
       ['pk', participanteId],
       ['inscricao', inscricao],
     ]);
     if (response.status === 200) return ApiResponse.of({ ok: true, result: true });
-    return ApiResponse.of({ ok: false, result: readDetail(decodeBody(response.body)) });
+    return ApiResponse.failure(readDetail(decodeBody(response.body)));
   }
 }
 

@@ -9,7 +9,7 @@ export class LocationRepository {
   static readonly injectName = 'LocationRepository';
   constructor(private readonly http: HttpClient) {}
 
-  async getCitys(text: string): Promise<ApiResponse> {
+  async getCitys(text: string): Promise<ApiResponse<SuccessGetCitysResponse>> {
     const response = await this.http.send({
       method: 'GET',
       url: apiUrl('/api/v1/cidade/', [
@@ -21,7 +21,7 @@ export class LocationRepository {
       ]),
       headers: jsonHeaders(),
     });
-    if (response.status !== 200) return ApiResponse.of({ ok: false, result: false });
+    if (response.status !== 200) return ApiResponse.failure(false);
     return ApiResponse.of({
       ok: true,
       result: SuccessGetCitysResponse.fromJson(asObject(decodeBody(response.body), 'the answer')),

@@ -14,15 +14,13 @@ export class ParticipanteRepository {
   ) {}
 
   /** Status first: only 200 is a success, and the answer's body is never read. */
-  async registrarNovoPaticipante(model: RequestRegistrarParticipanteModel): Promise<ApiResponse> {
+  async registrarNovoPaticipante(model: RequestRegistrarParticipanteModel): Promise<ApiResponse<boolean>> {
     const response = await this.http.send({
       method: 'POST',
       url: apiUrl('/api/v1/meus-participantes/'),
       headers: bearerHeaders(this.prefs),
       body: encodeJson(model.toJson()),
     });
-    return response.status === 200
-      ? ApiResponse.of({ ok: true, result: true })
-      : ApiResponse.of({ ok: false, result: '' });
+    return response.status === 200 ? ApiResponse.of({ ok: true, result: true }) : ApiResponse.failure('');
   }
 }

@@ -62,12 +62,7 @@ export class PaymentRepository {
     const response = await request;
     const decoded = decodeBody(response.body);
     if (response.status !== 200) {
-      // A failure's result is the "detail" as sent; `failureText` reads it.
-      return ApiResponse.of({
-        ok: false,
-        result: readDetail(decoded) as T,
-        code: withCode ? response.status : undefined,
-      });
+      return ApiResponse.failure(readDetail(decoded), { code: withCode ? response.status : undefined });
     }
     return ApiResponse.of({ ok: true, result: success(decoded) });
   }
@@ -119,7 +114,7 @@ export class PaymentRepository {
    * One PATCH per card, in list order, each awaited before the next. The first refusal ends the run;
    * the positions already sent stay as the server stored them.
    */
-  async setOrdemCartao(cards: readonly CreditCard[]): Promise<ApiResponse<unknown>> {
+  async setOrdemCartao(cards: readonly CreditCard[]): Promise<ApiResponse<boolean>> {
     const headers = bearerHeaders(this.prefs);
     for (const [ordem, card] of cards.entries()) {
       const response = await this.send(
@@ -132,7 +127,7 @@ export class PaymentRepository {
         undefined,
         headers,
       );
-      if (response.status !== 200) return ApiResponse.of({ ok: false, result: readDetail(decodeBody(response.body)) });
+      if (response.status !== 200) return ApiResponse.failure(readDetail(decodeBody(response.body)));
     }
     return ApiResponse.of({ ok: true, result: true });
   }

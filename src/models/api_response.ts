@@ -24,9 +24,9 @@ export class ApiResponse<T = unknown> {
     return r;
   }
 
-  /** A failed call: `result` holds the server's "detail" or the empty text, read through `failureText`. */
+  /** A failed call: `result` holds what the call gives as its failure (the server's "detail", the empty text, ...), read through `failureText`. */
   static failure<T>(
-    detail: string,
+    detail: unknown,
     fields?: { msg?: string | null; code?: number },
     resultType?: string,
   ): ApiResponse<T> {
@@ -55,6 +55,11 @@ export class ApiResponse<T = unknown> {
   }
   set result(value: T) {
     this.resultSlot = value;
+  }
+
+  /** What a failed call holds in `result` (the server's "detail", null, a status...), untyped as it came. */
+  get failureDetail(): unknown {
+    return this.resultSlot === UNSET ? undefined : this.resultSlot;
   }
 
   /** A failure's text: the server's "detail" or the empty text (`result` holds it when `ok` is false). */

@@ -116,7 +116,6 @@ export interface ModelClass<T extends FieldTable, I = ModelOf<T>> {
   new (...args: CtorArgs<FieldsOf<T>>): I;
   /** Builds the class it is read from; a subclass narrows the type with `declare static fromJson`. */
   readonly fromJson: (json: JsonObject) => I;
-  readonly table: T;
 }
 
 export interface ModelOptions {
@@ -146,8 +145,6 @@ export function model<T extends FieldTable>(name: string, table: T, options: Mod
   const selectable = options.selectable === true;
 
   class Model {
-    static readonly table = table;
-
     constructor(fields: object = {}) {
       // Every field is an own property, present or not, as a declared class field would be.
       for (const [prop] of entries) (this as Record<string, unknown>)[prop] = undefined;

@@ -18,6 +18,7 @@ export function pageModel<T>(
 ): ModelClass<PageTable<T>> & (new (pagination?: Pagination, results?: T[]) => InstanceType<ModelClass<PageTable<T>>>) {
   const Base = model(name, pageFields(fromJson, writeKey));
   return class extends Base {
+    // fromJson hands both parts over as one object; callers give them one by one.
     constructor(pagination?: Pagination | object, results?: T[]) {
       super(pagination instanceof Pagination || pagination === undefined ? { pagination, results } : pagination);
     }

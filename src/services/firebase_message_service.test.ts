@@ -120,6 +120,8 @@ describe('plain text', () => {
     ['Linha 1<br>Linha 2', 'Linha 1\nLinha 2'],
     ['<style>p{}</style>Texto', 'Texto'],
     ['5 &lt; 10', '5 < 10'],
+    ['<script>alert(1)</script><p>Oi</p><div>b<noscript>x</noscript></div>', 'Oi\nb'],
+    ['<img src="x" onerror="alert(1)"><template><b>t</b></template>', ''],
   ])('%j becomes %j', (html, text) => {
     expect(plainTextOf(html)).toBe(text);
   });

@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import { devError, unawaited } from '../core/log';
 import {
   localNotifications,
@@ -16,18 +15,23 @@ export const NOTIFICATION_ICON = 'ic_corvana_notification';
 export const NOTIFICATION_COLOR = '#473BF0';
 
 const BLOCK_TAGS = new Set(['P', 'DIV', 'LI', 'TR', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
+const SILENT_TAGS = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'TITLE']);
 
-/** Reduces a message's HTML to plain text: scripts and styles dropped, markup never rendered. */
+/**
+ * Reduces a message's HTML to plain text: scripts and styles dropped, markup never rendered. A DOMParser document is
+ * inert (no script runs, nothing is fetched), so the sanitiser's weight stays out of the first screen.
+ */
 export function plainTextOf(html: string): string {
-  const fragment = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true });
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
   let out = '';
   const walk = (node: Node) => {
+    if (SILENT_TAGS.has(node.nodeName)) return;
     if (node.nodeType === Node.TEXT_NODE) out += node.textContent ?? '';
     else if (node.nodeName === 'BR') out += '\n';
     node.childNodes.forEach(walk);
     if (BLOCK_TAGS.has(node.nodeName) && !out.endsWith('\n')) out += '\n';
   };
-  if (fragment) walk(fragment);
+  if (body) walk(body);
   return out
     .replace(/[ \t]+\n/g, '\n')
     .replace(/\n{3,}/g, '\n\n')

@@ -57,6 +57,12 @@ describe('determinePosition', () => {
     if (latitude === 0) expect([position.longitude, position.isMocked, position.floor]).toEqual([0, false, undefined]);
   });
 
+  it("passes the caller's request to the platform, else none", async () => {
+    await service().determinePosition();
+    await service().getLocationDetails({ maximumAge: 5, timeout: 7 });
+    expect(fake.positionRequests).toEqual([undefined, { maximumAge: 5, timeout: 7 }]);
+  });
+
   it('passes a failure of the position reading to the caller', async () => {
     fake.configure({ position: new Error('timeout') });
     await expect(service().determinePosition()).rejects.toThrow('timeout');

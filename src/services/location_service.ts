@@ -1,9 +1,21 @@
 import { devLog } from '../core/log';
 import { locationAdapter } from '../platform/location/location';
-import type { AvailableMap, Coords, LocationAdapter, Position } from '../platform/location/location_adapter';
-import { presentMapsSheet, type MapsSheetOptions } from '../platform/location/maps_sheet';
+import type {
+  AvailableMap,
+  Coords,
+  LocationAdapter,
+  Position,
+  PositionRequest,
+} from '../platform/location/location_adapter';
+import type { MapsSheetOptions } from '../platform/location/maps_sheet';
 
-export type { AvailableMap, Coords, Position };
+export type { AvailableMap, Coords, Position, PositionRequest };
+
+/** The map chooser's code arrives with its first opening. */
+async function presentMapsSheetLater(options: MapsSheetOptions): Promise<void> {
+  const { presentMapsSheet } = await import('../platform/location/maps_sheet');
+  presentMapsSheet(options);
+}
 
 /** "latitude", "longitude" and "location", in this order. */
 export type LocationDetails = Record<'latitude' | 'longitude' | 'location', string>;
@@ -61,11 +73,11 @@ export class LocationService {
   static readonly injectName = 'LocationService';
   constructor(
     private readonly platform: LocationAdapter = locationAdapter,
-    private readonly present: (options: MapsSheetOptions) => void = presentMapsSheet,
+    private readonly present: (options: MapsSheetOptions) => unknown = presentMapsSheetLater,
   ) {}
 
   /** Never answers a refusal with an error: a disabled service or a refused permission gives (0, 0). */
-  async determinePosition(): Promise<Position> {
+  async determinePosition(request?: PositionRequest): Promise<Position> {
     if (!(await this.platform.isLocationServiceEnabled())) return defaultPosition();
     let permission = await this.platform.checkPermission();
     if (permission === 'denied') {
@@ -73,11 +85,11 @@ export class LocationService {
       if (permission === 'denied') return defaultPosition();
     }
     if (permission === 'deniedForever') return defaultPosition();
-    return this.platform.getCurrentPosition();
+    return this.platform.getCurrentPosition(request);
   }
 
-  async getLocationDetails(): Promise<LocationDetails> {
-    const position = await this.determinePosition();
+  async getLocationDetails(request?: PositionRequest): Promise<LocationDetails> {
+    const position = await this.determinePosition(request);
     let location = 'Desconhecido';
     if (position.latitude !== 0 && position.longitude !== 0) {
       const placemarks = await this.platform.placemarkFromCoordinates(position.latitude, position.longitude);
@@ -115,7 +127,7 @@ export class LocationService {
         : { latitude: 0, longitude: 0 };
       const destination: Coords = { latitude: destinationLatitude, longitude: destinationLongitude };
       const maps = await this.platform.installedMaps();
-      this.present({
+      await this.present({
         maps,
         host: context,
         onPick: (map) => {

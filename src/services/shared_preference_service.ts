@@ -1,5 +1,5 @@
 import { unawaited } from '../core/log';
-import { asObject, DecodingError, encodeJson, type JsonObject } from '../data/http/decoding';
+import { asObject, DecodingError, encodeJson } from '../data/http/decoding';
 import { CurrentUser } from '../models/current_user';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 
@@ -7,7 +7,25 @@ export const USER_MAP = 'user_map';
 export const CURRENT_EMAIL = 'currentEmail';
 export const CURRENT_SUBSCRIPTION = 'currentSubscription';
 
-function parseRecord(text: string): JsonObject {
+/**
+ * The registration in progress ("currentSubscription"): every key optional, each value as its writer stores it.
+ * Readers take a value through its text form (`idText`), so a record written by an older run still reads.
+ */
+export interface CurrentSubscription {
+  /** Text when a registration starts from an event; an integer from `addIdEvento`. */
+  eventId?: string | number;
+  /** null in a record started from an event; "/page_participante" from `addRoute`. */
+  route?: string | null;
+  eventCategoryId?: string;
+  modalidadeId?: string;
+  inscricaoId?: number;
+  maxParcela?: number;
+  minParcela?: number;
+  /** The chosen saved card's id, as the caller passed it. */
+  creditCardSelected?: unknown;
+}
+
+function parseRecord(text: string): CurrentSubscription {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -52,13 +70,13 @@ export class SharedPreferenceService {
   }
 
   /** A fresh copy of the registration in progress; a damaged record fails the promise. */
-  async getCurrentDataSubscription(): Promise<JsonObject | undefined> {
+  async getCurrentDataSubscription(): Promise<CurrentSubscription | undefined> {
     const text = this.store.getString(CURRENT_SUBSCRIPTION);
     return text === undefined ? undefined : parseRecord(text);
   }
 
   /** Replaces the whole record. */
-  saveCurrentDataSubscription(record: JsonObject): Promise<boolean> {
+  saveCurrentDataSubscription(record: CurrentSubscription): Promise<boolean> {
     return this.store.setString(CURRENT_SUBSCRIPTION, encodeJson(record));
   }
 
@@ -66,7 +84,10 @@ export class SharedPreferenceService {
    * Sets one key of the stored record, in memory before returning. Without a record nothing happens;
    * a damaged record throws (the caller's promise fails).
    */
-  private setKey(key: string, value: unknown): Promise<boolean> | undefined {
+  private setKey<K extends keyof CurrentSubscription>(
+    key: K,
+    value: CurrentSubscription[K],
+  ): Promise<boolean> | undefined {
     const text = this.store.getString(CURRENT_SUBSCRIPTION);
     if (text === undefined) return undefined;
     const record = parseRecord(text);
@@ -115,7 +136,7 @@ export class SharedPreferenceService {
     return this.startWrite('minParcela', value);
   }
 
-  private startWrite(key: string, value: number): boolean {
+  private startWrite(key: 'maxParcela' | 'minParcela', value: number): boolean {
     try {
       const written = this.setKey(key, value);
       if (written === undefined) return false;

@@ -1,4 +1,4 @@
-import { describeValue } from '../core/bloc/describe';
+import { defineStates, type UnionOf } from '../core/bloc/states';
 import type { TextInputType } from './enums/text_input_type';
 import { getMessageFromTypeTextFieldState, type TypeTextFieldState } from './enums/type_text_field_state';
 import type { TypePasswordStrength } from './enums/type_password_strength';
@@ -20,53 +20,27 @@ export class PasswordTip {
   }
 }
 
-export type TextInputState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'valided' }
-  | { readonly type: 'changedCreditCardFlag'; readonly newPathAsset: string }
-  | { readonly type: 'changeObscureText'; readonly value: boolean }
-  | {
-      readonly type: 'changedDocumentType';
-      readonly hintNewTypeDocument: string;
-      readonly maskTextInputFormatter: MaskTextInputFormatter;
-      readonly textInputType: TextInputType;
-    }
-  | {
-      readonly type: 'changedCreatePasswordTextFieldStrength';
-      readonly currentTipsPassword: readonly PasswordTip[];
-      readonly typePasswordStrength: TypePasswordStrength;
-    }
-  | { readonly type: 'error'; readonly typeError: TypeTextFieldState };
-
-// The log line names the union; kept off the enumerable fields so that equality ignores it.
-function tagged<S extends TextInputState>(state: S): S {
-  return Object.defineProperty(state, 'describe', {
-    value: () => `TextInputState.${describeValue({ ...state }).replace(/"/g, '')}`,
-    enumerable: false,
-  });
-}
-
-export const TextInputState = {
-  initial: () => tagged({ type: 'initial' }),
-  valided: () => tagged({ type: 'valided' }),
-  changedCreditCardFlag: (newPathAsset: string) => tagged({ type: 'changedCreditCardFlag', newPathAsset }),
-  changeObscureText: (value: boolean) => tagged({ type: 'changeObscureText', value }),
-  changedDocumentType: (
-    hintNewTypeDocument: string,
-    maskTextInputFormatter: MaskTextInputFormatter,
-    textInputType: TextInputType,
-  ) => tagged({ type: 'changedDocumentType', hintNewTypeDocument, maskTextInputFormatter, textInputType }),
-  changedCreatePasswordTextFieldStrength: (
-    currentTipsPassword: readonly PasswordTip[],
-    typePasswordStrength: TypePasswordStrength,
-  ) =>
-    tagged({
-      type: 'changedCreatePasswordTextFieldStrength',
-      currentTipsPassword: Object.freeze([...currentTipsPassword]),
-      typePasswordStrength,
-    }),
-  error: (typeError: TypeTextFieldState) => tagged({ type: 'error', typeError }),
-};
+export const TextInputState = defineStates(
+  'TextInputState',
+  {
+    initial: () => ({}),
+    valided: () => ({}),
+    changedCreditCardFlag: (newPathAsset: string) => ({ newPathAsset }),
+    changeObscureText: (value: boolean) => ({ value }),
+    changedDocumentType: (
+      hintNewTypeDocument: string,
+      maskTextInputFormatter: MaskTextInputFormatter,
+      textInputType: TextInputType,
+    ) => ({ hintNewTypeDocument, maskTextInputFormatter, textInputType }),
+    changedCreatePasswordTextFieldStrength: (
+      currentTipsPassword: readonly PasswordTip[],
+      typePasswordStrength: TypePasswordStrength,
+    ) => ({ currentTipsPassword: Object.freeze([...currentTipsPassword]), typePasswordStrength }),
+    error: (typeError: TypeTextFieldState) => ({ typeError }),
+  },
+  { bareStrings: true },
+);
+export type TextInputState = UnionOf<typeof TextInputState>;
 
 /** What an input's header row shows for a state: the error's message, or nothing. */
 export function fieldMessage(state: TextInputState): string {

@@ -1,18 +1,31 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useCubitListener, useCubitState } from '../core/bloc/hooks';
-import { inject } from '../core/injects/inject';
+import { useController } from '../core/page/hooks';
 import { unawaited } from '../core/log';
 import { navigation } from '../core/routes/navigation';
 import type { Banner } from '../models/banners_ads_response';
 import { BannersCubit } from './banners_cubit';
-import { CVCachedImage } from './cv_cached_image';
+import type { BannersCarouselProps } from './banners_carousel';
 import './banners_ads_widget.css';
 
 export const BANNER_AUTOPLAY_MS = 6000;
 export const BANNER_ANIMATION_MS = 300;
+
+type Carousel = ComponentType<BannersCarouselProps>;
+let carouselCode: Promise<Carousel> | undefined;
+
+/** Swiper's code, fetched once; a failed fetch is asked again by the next strip. */
+function loadCarousel(): Promise<Carousel> {
+  carouselCode ??= import('./banners_carousel').then(
+    (m) => m.default,
+    (error: unknown) => {
+      carouselCode = undefined;
+      throw error;
+    },
+  );
+  return carouselCode;
+}
 
 /** True while the page that showed the carousel is still the top of the stack. */
 function usePageOnTop(): () => boolean {
@@ -23,7 +36,7 @@ function usePageOnTop(): () => boolean {
 /** The home tab's strip of promotional banners: loads once, auto-plays every 6 seconds. */
 export function BannersAdsWidget() {
   // The controller lives as long as this component.
-  const [cubit] = useState(() => inject.get(BannersCubit));
+  const cubit = useController(BannersCubit);
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubitState(cubit);
   const banners = useRef<readonly Banner[]>([]);
@@ -32,6 +45,7 @@ export function BannersAdsWidget() {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const onTop = usePageOnTop();
   const started = useRef(false);
+  const [Carousel, setCarousel] = useState<Carousel | null>(null);
 
   useCubitListener(cubit, (s) => {
     if (s.type === 'success') banners.current = s.result;
@@ -42,6 +56,8 @@ export function BannersAdsWidget() {
     if (started.current) return;
     started.current = true;
     unawaited(cubit.getBanners());
+    // The carousel's code is fetched beside the list; the strip shows its slides once both are there.
+    unawaited(loadCarousel().then((C) => setCarousel(() => C)));
   }, [cubit]);
 
   const stopAutoplay = () => {
@@ -65,56 +81,27 @@ export function BannersAdsWidget() {
   const list = banners.current;
 
   useEffect(() => {
-    if (!showing || list.length === 0) return;
+    if (!showing || list.length === 0 || !Carousel) return;
     startAutoplay();
     return stopAutoplay;
     // The timer restarts only when the carousel appears or its list changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showing, list]);
+  }, [showing, list, Carousel]);
 
   if (!showing) return null;
 
   return (
     <div className="cv-banners" data-testid="banners-ads-widget">
-      {list.length > 0 && (
-        <>
-          <Swiper
-            slidesPerView={1}
-            spaceBetween={0}
-            initialSlide={0}
-            loop={false}
-            rewind={false}
-            speed={BANNER_ANIMATION_MS}
-            resistance
-            resistanceRatio={0.85}
-            simulateTouch
-            grabCursor
-            onSwiper={(s) => (swiper.current = s)}
-            onTouchStart={stopAutoplay}
-            onTouchEnd={startAutoplay}
-            onSlideChangeTransitionEnd={(s) => setCurrent(s.activeIndex)}
-          >
-            {list.map((banner, i) => (
-              <SwiperSlide
-                key={banner.id ?? `i${i}`}
-                data-testid="banner-slide"
-                aria-label={`Banner ${i + 1} de ${list.length}`}
-              >
-                <CVCachedImage url={banner.imagem ?? ''} fit="cover" />
-              </SwiperSlide>
-            ))}
-          </Swiper>
-          <div className="cv-banners-dots" aria-hidden="true">
-            {list.map((banner, i) => (
-              <div
-                key={banner.id ?? `d${i}`}
-                className="cv-banners-dot"
-                data-testid="banner-dot"
-                data-active={i === current ? 'true' : 'false'}
-              />
-            ))}
-          </div>
-        </>
+      {list.length > 0 && Carousel && (
+        <Carousel
+          list={list}
+          current={current}
+          speed={BANNER_ANIMATION_MS}
+          onSwiper={(s) => (swiper.current = s)}
+          onTouchStart={stopAutoplay}
+          onTouchEnd={startAutoplay}
+          onSlideChange={setCurrent}
+        />
       )}
     </div>
   );

@@ -1,7 +1,6 @@
 import { Cubit } from '../core/bloc/cubit';
 import { devError } from '../core/log';
 import { BannersAdsRepository } from '../data/banners_ads_repository';
-import { BannersAds } from '../models/banners_ads_response';
 import { BannersState } from './banners_state';
 
 /** Loads the home carousel's banners once. */
@@ -15,7 +14,7 @@ export class BannersCubit extends Cubit<BannersState> {
     this.safeEmit(BannersState.loading());
     try {
       const answer = await this.repository.getBanners();
-      if (answer.ok && answer.result instanceof BannersAds) {
+      if (answer.ok) {
         // An answer without a list shows as an empty carousel.
         this.safeEmit(BannersState.success(answer.result.results ?? []));
       } else {

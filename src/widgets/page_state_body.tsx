@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { LoadingSpinner } from './loading_spinner';
 import type { ReactNode } from 'react';
 import { CentredFill } from './centred_fill';
 import { CvInternetNotAvailableWidget, CvListEmpty } from './state_views';
@@ -18,11 +18,7 @@ export function PageStateBody({
   children: ReactNode;
 }) {
   if (loading) {
-    return (
-      <CentredFill>
-        <IonSpinner name="circular" aria-label="Carregando" />
-      </CentredFill>
-    );
+    return <LoadingSpinner fill />;
   }
   if (offline) return <CvInternetNotAvailableWidget onTryAgain={onTryAgain} />;
   if (empty) {

@@ -4,6 +4,10 @@ const SECRET_KEY =
 
 export const REDACTED = '***';
 
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
 /** Text form of a state or model for the developer log, with secrets masked. */
 export function describeValue(value: unknown, depth = 0): string {
   if (value === null) return 'null';
@@ -18,7 +22,7 @@ export function describeValue(value: unknown, depth = 0): string {
   const name = value.constructor && value.constructor !== Object ? value.constructor.name : '';
   const fields = Object.entries(value as Record<string, unknown>)
     .filter(([k]) => k !== 'type')
-    .map(([k, v]) => `${k}: ${SECRET_KEY.test(k) ? REDACTED : describeValue(v, depth + 1)}`);
+    .map(([k, v]) => `${k}: ${isSecretKey(k) ? REDACTED : describeValue(v, depth + 1)}`);
   const type = (value as { type?: unknown }).type;
   const head = typeof type === 'string' ? type : name;
   return `${head}(${fields.join(', ')})`;

@@ -30,4 +30,13 @@ describe('defineStates', () => {
     ).toBe(false);
     expect(stateEquals(DemoState.initial(), DemoState.success([], ''))).toBe(false);
   });
+
+  it('writes texts bare when the union asks for it, still masking secrets', () => {
+    const Bare = defineStates(
+      'Bare',
+      { error: (error: string, password: string) => ({ error, password }) },
+      { bareStrings: true },
+    );
+    expect(describeValue(Bare.error('Erro', 'x'))).toBe('Bare.error(error: Erro, password: ***)');
+  });
 });

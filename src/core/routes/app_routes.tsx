@@ -1,19 +1,23 @@
 import { use, type ComponentType } from 'react';
-import { devError } from '../log';
+import { matchPath } from 'react-router-dom';
+import { preloadWhenIdle } from './preload';
 import { PageSplash } from '../../pages/splash/PageSplash';
 import { PageDashboardBase } from '../../pages/dashboard/PageDashboardBase';
 
+/** A page whose code loads apart: `prepare` fetches it (undefined once it is there). */
+type LaterPage = ComponentType & { prepare: () => Promise<unknown> | undefined };
+
 export interface AppRoute {
   path: string;
-  page: ComponentType;
+  page: ComponentType | LaterPage;
 }
 
 /**
  * Pages beyond the first screen load apart so that they do not weigh on the first render; their code is fetched
- * right after start-up. A page still without its code suspends the router outlet when first shown, and the outlet
+ * once the first screen is idle (see preload.ts). A page still without its code suspends the router outlet when first shown, and the outlet
  * then rebuilds the pages below it with their state lost; a page whose code is there renders without suspending.
  */
-function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
+function later(load: () => Promise<{ default: ComponentType }>): LaterPage {
   let loaded: ComponentType | undefined;
   let pending: Promise<{ default: ComponentType }> | undefined;
   const fetchCode = () =>
@@ -27,12 +31,13 @@ function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
         throw error;
       },
     ));
-  setTimeout(() => fetchCode().catch((error: unknown) => devError('A page could not be preloaded', error)), 0);
-  return function LaterPage() {
+  preloadWhenIdle(fetchCode);
+  function LaterPage() {
     // Always the page itself once loaded, so that a page first shown before its code arrived is not rebuilt.
     const Page = loaded ?? use(fetchCode()).default;
     return <Page />;
-  };
+  }
+  return Object.assign(LaterPage, { prepare: () => (loaded ? undefined : fetchCode()) });
 }
 
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
@@ -82,3 +87,11 @@ export const testRoutes: AppRoute[] =
     : [];
 
 export const NotFoundPage = later(() => import('../../pages/not_found/PageNotFound'));
+
+/** The code of the page at `path`, fetched before navigation shows it; undefined when it is already there. */
+export function preparePage(path: string): Promise<unknown> | undefined {
+  const pathname = path.split(/[?#]/)[0];
+  const route = [...routeTable, ...testRoutes].find((r) => matchPath(r.path, pathname));
+  const page = route ? route.page : NotFoundPage;
+  return 'prepare' in page ? (page as LaterPage).prepare() : undefined;
+}

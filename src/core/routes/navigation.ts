@@ -15,6 +15,33 @@ export class NavigationService {
   private router: UseIonRouterResult | null = null;
   private stack: Entry[] = [];
   private readonly listeners = new Set<() => void>();
+  private prepare: (path: string) => Promise<unknown> | undefined = () => undefined;
+  private pending: Promise<void> | null = null;
+
+  /**
+   * Lets the route table fetch a page's code before the router shows it: a page that suspends while shown makes
+   * Ionic's outlet rebuild the pages below it. The stack mirror moves at once; the router follows in order.
+   */
+  setPagePreparer(prepare: (path: string) => Promise<unknown> | undefined): void {
+    this.prepare = prepare;
+  }
+
+  /** Runs a router step at once when nothing waits, else after the steps before it and the page's code. */
+  private route(path: string | null, step: () => void): void {
+    const code = path === null ? undefined : this.prepare(path);
+    if (!this.pending && !code) {
+      step();
+      return;
+    }
+    const next = (this.pending ?? Promise.resolve())
+      .then(() => code)
+      .catch(() => undefined)
+      .then(step);
+    this.pending = next;
+    void next.finally(() => {
+      if (this.pending === next) this.pending = null;
+    });
+  }
 
   /** Bound by the root component once Ionic's router exists. */
   bind(router: UseIonRouterResult, initialPath: string): void {
@@ -55,7 +82,8 @@ export class NavigationService {
     const dropped = this.stack;
     this.stack = [{ path, extra }];
     dropped.forEach((e) => e.resolve?.(undefined));
-    this.ionRouter.navigateRoot(path);
+    const router = this.ionRouter;
+    this.route(path, () => router.navigateRoot(path));
     this.notify();
   }
 
@@ -64,7 +92,8 @@ export class NavigationService {
     devLog(`push ${path}`);
     return new Promise<T | undefined>((resolve) => {
       this.stack.push({ path, extra, resolve: resolve as (v: unknown) => void });
-      this.ionRouter.push(path, 'forward', 'push');
+      const router = this.ionRouter;
+      this.route(path, () => router.push(path, 'forward', 'push'));
       this.notify();
     });
   }
@@ -74,7 +103,8 @@ export class NavigationService {
     devLog(`replace ${path}`);
     const top = this.stack.pop();
     this.stack.push({ path, extra, resolve: top?.resolve });
-    this.ionRouter.push(path, 'forward', 'replace');
+    const router = this.ionRouter;
+    this.route(path, () => router.push(path, 'forward', 'replace'));
     this.notify();
   }
 
@@ -82,7 +112,8 @@ export class NavigationService {
     if (this.stack.length <= 1) return;
     const top = this.stack.pop()!;
     devLog(`pop ${top.path}`);
-    this.ionRouter.goBack();
+    const router = this.ionRouter;
+    this.route(null, () => router.goBack());
     top.resolve?.(value);
     this.notify();
   }

@@ -127,6 +127,18 @@ describe('ApiResponse and Pagination', () => {
     expect(ApiResponse.of({ ok: false, result: null, msg: null }).msg).toBeNull();
   });
 
+  it.each([
+    ['a "detail" text', 'Termo não encontrado.', 'Termo não encontrado.'],
+    ['no "detail"', null, ''],
+    ['a status', 404, ''],
+    ['false', false, ''],
+  ])('a failure with %s keeps it in result, read as text through failureText', (_name, detail, text) => {
+    const failure = ApiResponse.failure<number[]>(detail, { code: 400 });
+    expect([failure.ok, failure.code, failure.failureDetail, failure.failureText]).toEqual([false, 400, detail, text]);
+    expect(failure.equals(ApiResponse.of({ ok: false, result: detail }))).toBe(true);
+    expect(() => failure.msg).toThrow(UnsetFieldError);
+  });
+
   it('reads a partial paging block and writes the missing keys as null', () => {
     const p = Pagination.fromJson({ page: 1, limit: 10 });
     expect([p.total, p.lastpage]).toEqual([undefined, undefined]);

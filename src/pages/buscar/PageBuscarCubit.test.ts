@@ -10,10 +10,15 @@ const page = (events?: Evento[]) => ApiResponse.of({ ok: true, result: new Suces
 
 /** A repository whose answers the test releases one by one, in any order. */
 function deferredRepository() {
-  const calls: Array<{ q?: string; answer: (r: ApiResponse) => void; fail: (e: unknown) => void }> = [];
+  const calls: Array<{
+    q?: string;
+    answer: (r: ApiResponse<SucessoEventosResponse>) => void;
+    fail: (e: unknown) => void;
+  }> = [];
   return {
     calls,
-    getEventosSearch: (q?: string) => new Promise<ApiResponse>((answer, fail) => calls.push({ q, answer, fail })),
+    getEventosSearch: (q?: string) =>
+      new Promise<ApiResponse<SucessoEventosResponse>>((answer, fail) => calls.push({ q, answer, fail })),
   };
 }
 
@@ -66,9 +71,12 @@ describe('PageBuscarCubit', () => {
   it.each([
     [
       'a not-ok answer',
-      (c: { answer: (r: ApiResponse) => void }) => c.answer(ApiResponse.of({ ok: false, result: '' })),
+      (c: { answer: (r: ApiResponse<SucessoEventosResponse>) => void }) => c.answer(ApiResponse.failure('')),
     ],
-    ['an answer without "results"', (c: { answer: (r: ApiResponse) => void }) => c.answer(page(undefined))],
+    [
+      'an answer without "results"',
+      (c: { answer: (r: ApiResponse<SucessoEventosResponse>) => void }) => c.answer(page(undefined)),
+    ],
     [
       'a decoding failure',
       (c: { fail: (e: unknown) => void }) => c.fail(new RangeError('String de status inválida: x')),

@@ -1,7 +1,6 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { unawaited } from '../../core/log';
 import type { DashboardRepository } from '../../data/dashboard_repository';
-import type { SucessoEventosResponse } from '../../models/success_eventos_response';
 import { PageBuscarState } from './PageBuscarState';
 
 type Repository = Pick<DashboardRepository, 'getEventosSearch'>;
@@ -27,7 +26,7 @@ export class PageBuscarCubit extends Cubit<PageBuscarState> {
     await this.load(() => this.latest('search', () => this.dashboardRepository.getEventosSearch(text)), {
       success: (response) => {
         if (!response.ok) return PageBuscarState.error('error');
-        const events = (response.result as SucessoEventosResponse).results;
+        const events = response.result.results;
         if (!events) throw new Error('The search answer has no "results"');
         return events.length === 0 ? PageBuscarState.successWithListEventsEmpty() : PageBuscarState.success(events);
       },

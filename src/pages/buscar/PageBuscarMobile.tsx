@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
+import { useController, useDebounced } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { Palette } from '../../core/views/palette';
 import type { Evento } from '../../models/success_eventos_response';
@@ -12,6 +12,7 @@ import { CvInitialStateSeach } from '../../widgets/cv_initial_state_seach';
 import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
 import { CvListEmpty } from '../../widgets/cv_list_empty';
 import { ListTileEventItemLandscape } from '../../widgets/list_tile_event_item_landscape';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 import { openRace } from '../home/open_race';
 import { PageBuscarCubit } from './PageBuscarCubit';
 import type { PageBuscarState } from './PageBuscarState';
@@ -25,11 +26,10 @@ function blurFocused(): void {
 
 /** The Buscar tab: searches once typing pauses for 500 ms. */
 export function PageBuscarMobile() {
-  const [cubit] = useState(() => inject.get(PageBuscarCubit));
+  const cubit = useController(PageBuscarCubit);
   const state = useCubitState(cubit);
   const controller = useTextController();
   const query = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [results, setResults] = useState<readonly Evento[]>([]);
 
   useCubitListener(cubit, (s) => {
@@ -38,22 +38,13 @@ export function PageBuscarMobile() {
     blurFocused();
   });
 
-  // A search still waiting for its pause must not run once the page has gone.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // A search still waiting for its pause does not run once the page has gone.
+  const search = useDebounced((value: string) => unawaited(cubit.getEvents(value)), SEARCH_DEBOUNCE_MS);
 
   const onChanged = (text: string | null | undefined) => {
     const value = text ?? '';
     query.current = value;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      unawaited(cubit.getEvents(value));
-    }, SEARCH_DEBOUNCE_MS);
+    search.schedule(value);
   };
 
   const onPageTap = (event: MouseEvent) => {
@@ -101,11 +92,7 @@ function SearchArea({
     case 'initial':
       return <CvInitialStateSeach />;
     case 'loading':
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <div className="cv-dual-ring" role="progressbar" aria-label="Carregando" style={{ width: 40, height: 40 }} />
-        </div>
-      );
+      return <LoadingSpinner />;
     case 'successWithListEventsEmpty':
       return <CvListEmpty />;
     case 'offline':

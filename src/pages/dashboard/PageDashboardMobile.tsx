@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { inject } from '../../core/injects/inject';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
+import { preloadWhenIdle } from '../../core/routes/preload';
 import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { PageHomeMobile } from '../home/PageHomeMobile';
@@ -15,9 +16,9 @@ interface Tab {
 }
 
 // Only Home belongs to the first screen; the search tab (and its form kit) loads on its first visit.
-const PageBuscarMobile = lazy(() =>
-  import('../buscar/PageBuscarMobile').then((m) => ({ default: m.PageBuscarMobile })),
-);
+const loadBuscar = () => import('../buscar/PageBuscarMobile');
+const PageBuscarMobile = lazy(() => loadBuscar().then((m) => ({ default: m.PageBuscarMobile })));
+preloadWhenIdle(loadBuscar);
 
 // Each visit builds the tab's page afresh: no tab is kept alive.
 const tabs: readonly Tab[] = [

@@ -1,15 +1,6 @@
-import { describeValue } from '../../core/bloc/describe';
+import { defineStates, type UnionOf } from '../../core/bloc/states';
 
-export type PageDashboardState = { readonly type: 'initial' };
-
-// The log line names the union; kept off the enumerable fields so that equality ignores it.
-function tagged<S extends PageDashboardState>(state: S): S {
-  return Object.defineProperty(state, 'describe', {
-    value: () => `PageDashboardState.${describeValue({ ...state })}`,
-    enumerable: false,
-  });
-}
-
-export const PageDashboardState = {
-  initial: () => tagged({ type: 'initial' }),
-};
+export const PageDashboardState = defineStates('PageDashboardState', {
+  initial: () => ({}),
+});
+export type PageDashboardState = UnionOf<typeof PageDashboardState>;

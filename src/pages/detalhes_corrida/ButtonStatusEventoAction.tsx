@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import type { EventStatus } from '../../core/enums/event_status_enum';
-import { inject } from '../../core/injects/inject';
+import { useController } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { Palette } from '../../core/views/palette';
@@ -22,7 +22,7 @@ export function ButtonStatusEventoAction({ evento }: { evento: Evento }) {
 
 /** "INSCREVA-SE": starts the registration in progress and opens the categories. */
 export function ButtonEventAberto({ evento }: { evento: Evento }) {
-  const [cubit] = useState(() => inject.get(BotaoEventoAbertoCubit));
+  const cubit = useController(BotaoEventoAbertoCubit);
   const state = useCubitState(cubit);
   // One categories page per start, however quickly the button is tapped again.
   const opening = useRef(false);

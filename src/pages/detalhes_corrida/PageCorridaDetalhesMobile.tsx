@@ -2,7 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
+import { useController } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { Palette } from '../../core/views/palette';
@@ -24,7 +24,7 @@ const LIGHT_BLUE = '#03A9F4';
 
 /** The details of one race; `id` null (a path that is not a number) loads nothing. */
 export function PageCorridaDetalhesMobile({ id }: { id: number | null }) {
-  const [cubit] = useState(() => inject.get(PageCorridaDetalhesMobileCubit));
+  const cubit = useController(PageCorridaDetalhesMobileCubit);
   const state = useCubitState(cubit);
   const [stored, setStored] = useState<Evento | null>(null);
   const root = useRef<HTMLDivElement | null>(null);

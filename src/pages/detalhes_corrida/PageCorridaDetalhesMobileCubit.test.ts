@@ -14,7 +14,7 @@ function location(position: Promise<Position>) {
 describe('PageCorridaDetalhesMobileCubit', () => {
   it.each([
     ['a race', async () => ApiResponse.of({ ok: true, result: new Evento({ id: 7, status: 'aberto' }) }), 'success'],
-    ['a 404', async () => ApiResponse.of({ ok: false, result: '' }), 'error'],
+    ['a 404', async () => ApiResponse.failure<Evento>(''), 'error'],
     ['an unknown status', async () => Promise.reject(new RangeError('String de status inválida: x')), 'error'],
     ['a cut connection', async () => Promise.reject(new SocketException('cut')), 'offline'],
   ])('%s ends in %s', async (_name, answer, type) => {

@@ -1,6 +1,5 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { devError, unawaited } from '../../core/log';
-import { isSocketFailure } from '../../data/http/http_client';
 import type { DashboardRepository } from '../../data/dashboard_repository';
 import type { Evento } from '../../models/success_eventos_response';
 import { coordinatesOf, type LocationService, type SheetContext } from '../../services/location_service';
@@ -24,23 +23,16 @@ export class PageCorridaDetalhesMobileCubit extends Cubit<PageCorridaDetalhesMob
     super(PageCorridaDetalhesMobileState.initial());
   }
 
-  async getEventById(id: number): Promise<void> {
-    this.safeEmit(PageCorridaDetalhesMobileState.loading());
-    try {
-      const response = await this.dashboardRepository.getEventById(id);
-      this.safeEmit(
+  getEventById(id: number): Promise<void> {
+    return this.load(() => this.dashboardRepository.getEventById(id), {
+      loading: PageCorridaDetalhesMobileState.loading,
+      success: (response) =>
         response.ok
-          ? PageCorridaDetalhesMobileState.success(response.result as Evento)
+          ? PageCorridaDetalhesMobileState.success(response.result)
           : PageCorridaDetalhesMobileState.error('error'),
-      );
-    } catch (error) {
-      if (isSocketFailure(error)) {
-        this.safeEmit(PageCorridaDetalhesMobileState.offline(() => unawaited(this.getEventById(id))));
-      } else {
-        devError('The race could not be loaded', error);
-        this.safeEmit(PageCorridaDetalhesMobileState.error('error'));
-      }
-    }
+      error: () => PageCorridaDetalhesMobileState.error('error'),
+      offline: () => PageCorridaDetalhesMobileState.offline(() => unawaited(this.getEventById(id))),
+    });
   }
 
   /** Destination first, origin second; the sheet takes them the other way round. Not awaited. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../../core/injects/inject';
 import { navigation } from '../../core/routes/navigation';
@@ -66,5 +66,36 @@ describe('PageEventoCategorias', () => {
     expect(screen.getByRole('radio', { name: '60+' })).not.toBeChecked();
     fireEvent.click(screen.getByRole('button', { name: 'SELECIONAR CATEGORIA' }));
     await vi.waitFor(() => expect(storedWhenPushed).toEqual({ eventId: '1', route: null, eventCategoryId: '11' }));
+  });
+
+  it('draws only the tapped row selected when two rows share an id, pushes once per burst, and a new load clears it', async () => {
+    const twins = new GetEventCategoriaResponse(undefined, [
+      new EventpCategoria({ id: 11, nome: 'Geral', descricao: 'A' }),
+      new EventpCategoria({ id: 11, nome: 'Geral B', descricao: 'B' }),
+    ]);
+    const { prefs } = await createTestPreferences({ currentSubscription: '{"eventId":"1","route":null}' });
+    const cubit = new PageEventoCategoriasCubit(
+      { getEventoCategoria: async () => ApiResponse.of({ ok: true, result: twins }) },
+      prefs,
+    );
+    inject.registerFactory(PageEventoCategoriasCubit, () => cubit);
+    let release = () => {};
+    const push = vi
+      .spyOn(navigation, 'push')
+      .mockImplementation(() => new Promise((r) => (release = () => r(undefined))));
+    render(<PageEventoCategorias />);
+    fireEvent.click(await screen.findByRole('radio', { name: 'Geral B' }));
+    expect(screen.getByRole('radio', { name: 'Geral B' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Geral' })).not.toBeChecked();
+    expect(twins.results!.map((c) => c.isSelected)).toEqual([false, false]);
+    const button = screen.getByRole('button', { name: 'SELECIONAR CATEGORIA' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(push).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    expect(screen.getByRole('radio', { name: 'Geral B' })).toBeChecked();
+    await act(() => cubit.getEventCategoria());
+    expect(screen.getByRole('radio', { name: 'Geral B' })).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: 'SELECIONAR CATEGORIA' })).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
+import { useController, useOneAtATime } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { idText } from '../../data/http/query';
@@ -15,19 +15,18 @@ import { PageEventoCategoriasCubit } from './PageEventoCategoriasCubit';
 
 /** First registration step: pick exactly one category of the event in progress. */
 export default function PageEventoCategorias() {
-  const [cubit] = useState(() => inject.get(PageEventoCategoriasCubit));
+  const cubit = useController(PageEventoCategoriasCubit);
   const state = useCubitState(cubit);
   const [response, setResponse] = useState<GetEventCategoriaResponse | undefined>(undefined);
   const [newInscription, setNewInscription] = useState(true);
-  const [chosenId, setChosenId] = useState<string | undefined>(undefined);
-  // The selection lives in the loaded records; this counter only asks for a rebuild after a tap.
-  const [, setTapCount] = useState(0);
+  // The tapped row: two rows may share an id, and only the tapped one is drawn selected.
+  const [selected, setSelected] = useState<number | undefined>(undefined);
 
   useCubitListener(cubit, (s) => {
     if (s.type === 'success') {
       setResponse(s.result);
       setNewInscription(s.newInscription);
-      setChosenId(undefined);
+      setSelected(undefined);
     }
   });
 
@@ -37,31 +36,21 @@ export default function PageEventoCategorias() {
 
   const categorias = response?.results ?? [];
 
-  const choose = (index: number) => {
-    categorias.forEach((c) => (c.isSelected = false));
-    const tapped = categorias[index];
-    tapped.isSelected = true;
-    setChosenId(idText(tapped.id));
-    setTapCount((n) => n + 1);
-  };
+  const chosen = selected === undefined ? undefined : categorias[selected];
 
   // One modalities page per choice, however quickly the button is tapped again.
-  const opening = useRef(false);
-  const selecionar = () => {
-    if (chosenId === undefined || opening.current) return;
-    opening.current = true;
-    unawaited(cubit.addCategory(chosenId));
-    unawaited(navigation.push('/modalidades').finally(() => (opening.current = false)));
-  };
+  const oneAtATime = useOneAtATime();
+  const selecionar = () =>
+    oneAtATime(() => {
+      if (chosen === undefined) return;
+      unawaited(cubit.addCategory(idText(chosen.id)));
+      return navigation.push('/modalidades');
+    });
 
   const back = () => {
     if (!newInscription) navigation.go('/page_iniciar_inscricao');
-    else if (navigation.canPop()) navigation.pop();
-    // Opened on its own (a reload or a link): nothing below to go back to.
-    else navigation.go('/dashboard');
+    else navigation.popOr('/dashboard');
   };
-
-  const anySelected = categorias.some((c) => c.isSelected);
 
   const body = (
     <PageStateBody
@@ -78,12 +67,12 @@ export default function PageEventoCategorias() {
               testId="category-option"
               title={c.nome ?? ''}
               description={c.descricao ?? ''}
-              selected={c.isSelected}
-              onTap={() => choose(i)}
+              selected={i === selected}
+              onTap={() => setSelected(i)}
             />
           ))}
         </div>
-        {anySelected && (
+        {chosen !== undefined && (
           <div style={{ padding: '0 16px 10px' }}>
             <ElevatedButtonCustom
               label="SELECIONAR CATEGORIA"

@@ -9,7 +9,10 @@ import type { PageEventoCategoriasState } from './PageEventoCategoriasState';
 
 const answer = new GetEventCategoriaResponse(undefined, [new EventpCategoria({ id: 3, nome: 'Geral' })]);
 
-async function setup(getEventoCategoria: () => Promise<ApiResponse>, currentSubscription?: string) {
+async function setup(
+  getEventoCategoria: () => Promise<ApiResponse<GetEventCategoriaResponse>>,
+  currentSubscription?: string,
+) {
   const { prefs } = await createTestPreferences({ currentSubscription });
   const cubit = new PageEventoCategoriasCubit({ getEventoCategoria }, prefs);
   const seen: PageEventoCategoriasState[] = [];
@@ -35,14 +38,16 @@ describe('PageEventoCategoriasCubit', () => {
   });
 
   it('a refused answer is the error "Error"', async () => {
-    const { cubit, seen } = await setup(() => Promise.resolve(ApiResponse.of({ ok: false, result: 404, msg: '{}' })));
+    const { cubit, seen } = await setup(() =>
+      Promise.resolve(ApiResponse.failure<GetEventCategoriaResponse>(404, { msg: '{}' })),
+    );
     await cubit.getEventCategoria();
     expect(seen).toEqual([{ type: 'loading' }, { type: 'error', error: 'Error' }]);
   });
 
   it('a lost connection is offline, and its retry asks again', async () => {
     const get = vi
-      .fn<() => Promise<ApiResponse>>()
+      .fn<() => Promise<ApiResponse<GetEventCategoriaResponse>>>()
       .mockRejectedValueOnce(new SocketException('down'))
       .mockImplementation(ok);
     const { cubit } = await setup(get, '{"eventId":"1"}');

@@ -1,10 +1,8 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { unawaited } from '../../core/log';
 import { idText } from '../../data/http/query';
-import { isSocketFailure } from '../../data/http/http_client';
 import type { EventoRepository } from '../../data/evento_repository';
 import type { SharedPreferenceService } from '../../services/shared_preference_service';
-import type { GetEventCategoriaResponse } from '../../models/success_get_event_categorias_response';
 import { PageEventoCategoriasState } from './PageEventoCategoriasState';
 
 type Repository = Pick<EventoRepository, 'getEventoCategoria'>;
@@ -20,24 +18,20 @@ export class PageEventoCategoriasCubit extends Cubit<PageEventoCategoriasState> 
     super(PageEventoCategoriasState.initial());
   }
 
-  async getEventCategoria(): Promise<void> {
-    this.safeEmit(PageEventoCategoriasState.loading());
-    try {
-      const response = await this.eventoRepository.getEventoCategoria();
-      if (response.ok) {
-        const result = response.result as GetEventCategoriaResponse;
-        const newInscription = await this.hasNewInscription();
-        this.safeEmit(PageEventoCategoriasState.success(result, newInscription));
-        return;
-      }
-      this.safeEmit(PageEventoCategoriasState.error('Error'));
-    } catch (error) {
-      if (isSocketFailure(error)) {
-        this.safeEmit(PageEventoCategoriasState.offline(() => unawaited(this.getEventCategoria())));
-      } else {
-        this.safeEmit(PageEventoCategoriasState.error(String(error)));
-      }
-    }
+  getEventCategoria(): Promise<void> {
+    return this.load(
+      async () => {
+        const response = await this.eventoRepository.getEventoCategoria();
+        if (!response.ok) return PageEventoCategoriasState.error('Error');
+        return PageEventoCategoriasState.success(response.result, await this.hasNewInscription());
+      },
+      {
+        loading: PageEventoCategoriasState.loading,
+        success: (state) => state,
+        error: (error) => PageEventoCategoriasState.error(String(error)),
+        offline: () => PageEventoCategoriasState.offline(() => unawaited(this.getEventCategoria())),
+      },
+    );
   }
 
   /** True while no order exists yet. A missing record counts as an existing order (the back arrow then opens the preview). */

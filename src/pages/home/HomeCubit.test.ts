@@ -6,7 +6,7 @@ import { HomeCubit } from './HomeCubit';
 
 const race = (id: number) => new Evento({ id, status: 'aberto' });
 
-function repository(...answers: Array<() => Promise<ApiResponse>>) {
+function repository(...answers: Array<() => Promise<ApiResponse<SucessoEventosResponse>>>) {
   let calls = 0;
   return {
     get calls() {
@@ -33,7 +33,7 @@ describe('HomeCubit', () => {
       async () => ApiResponse.of({ ok: true, result: new SucessoEventosResponse() }),
       'error',
     ],
-    ['a not-ok answer', async () => ApiResponse.of({ ok: false, result: '' }), 'error'],
+    ['a not-ok answer', async () => ApiResponse.failure<SucessoEventosResponse>(''), 'error'],
     ['an undecodable race', async () => Promise.reject(new RangeError('String de status inválida: aberta')), 'error'],
     ['a socket failure', async () => Promise.reject(new SocketException('Failed to fetch')), 'offline'],
   ])('%s ends in %s', async (_name, answer, type) => {

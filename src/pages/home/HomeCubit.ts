@@ -1,8 +1,6 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { unawaited } from '../../core/log';
-import { isSocketFailure } from '../../data/http/http_client';
 import type { DashboardRepository } from '../../data/dashboard_repository';
-import type { SucessoEventosResponse } from '../../models/success_eventos_response';
 import { HomeState } from './HomeState';
 
 type Repository = Pick<DashboardRepository, 'getEventosHasLatLng'>;
@@ -14,18 +12,17 @@ export class HomeCubit extends Cubit<HomeState> {
     super(HomeState.initial());
   }
 
-  async getEvents(): Promise<void> {
-    this.safeEmit(HomeState.loading());
-    try {
-      const response = await this.dashboardRepository.getEventosHasLatLng();
-      if (!response.ok) throw new Error('The race list answer was not ok');
-      const events = (response.result as SucessoEventosResponse).results;
-      if (!events) throw new Error('The race list answer has no "results"');
-      this.safeEmit(events.length === 0 ? HomeState.successWithListEventsEmpty() : HomeState.success(events));
-    } catch (error) {
-      this.safeEmit(
-        isSocketFailure(error) ? HomeState.offline(() => unawaited(this.getEvents())) : HomeState.error(String(error)),
-      );
-    }
+  getEvents(): Promise<void> {
+    return this.load(() => this.dashboardRepository.getEventosHasLatLng(), {
+      loading: HomeState.loading,
+      success: (response) => {
+        if (!response.ok) throw new Error('The race list answer was not ok');
+        const events = response.result.results;
+        if (!events) throw new Error('The race list answer has no "results"');
+        return events.length === 0 ? HomeState.successWithListEventsEmpty() : HomeState.success(events);
+      },
+      error: (error) => HomeState.error(String(error)),
+      offline: () => HomeState.offline(() => unawaited(this.getEvents())),
+    });
   }
 }

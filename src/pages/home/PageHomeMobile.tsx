@@ -1,9 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { assetUrl } from '../../assets/asset_url';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
+import { useController } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
+import { firstScreenShown } from '../../core/routes/preload';
 import type { Evento } from '../../models/success_eventos_response';
 import { AppDimens } from '../../responsive/app_dimens';
 import { useScreenWidth } from '../../responsive/scaler';
@@ -12,13 +13,14 @@ import { CvErrorTryAgain } from '../../widgets/cv_error_try_again';
 import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
 import { CvListEmpty } from '../../widgets/cv_list_empty';
 import { ListTileEventItem } from '../../widgets/list_tile_event_item';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 import { HomeCubit } from './HomeCubit';
 import type { HomeState } from './HomeState';
 import { openRace } from './open_race';
 
 /** The Home tab: logo, banners and the first races by date. */
 export function PageHomeMobile() {
-  const [cubit] = useState(() => inject.get(HomeCubit));
+  const cubit = useController(HomeCubit);
   const state = useCubitState(cubit);
   const [results, setResults] = useState<readonly Evento[]>([]);
   useCubitListener(cubit, (s) => {
@@ -61,11 +63,7 @@ function StateArea({
 }) {
   switch (state.type) {
     case 'loading':
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <div className="cv-dual-ring" role="progressbar" aria-label="Carregando" style={{ width: 40, height: 40 }} />
-        </div>
-      );
+      return <LoadingSpinner />;
     case 'success':
       return <EventGrid results={results} />;
     case 'successWithListEventsEmpty':
@@ -86,6 +84,8 @@ function StateArea({
 
 function EventGrid({ results }: { results: readonly Evento[] }) {
   const columns = AppDimens.isTablet(useScreenWidth()) ? 2 : 1;
+  // The first cards are on screen: the other pages' code may load now.
+  useEffect(() => firstScreenShown(), []);
   return (
     <ul
       aria-label="Corridas"

@@ -16,6 +16,7 @@ const page = (cards: CreditCard[], lastpage?: number) =>
     }),
   });
 const ok = () => Promise.resolve(ApiResponse.of<unknown>({ ok: true, result: null }));
+const stored = () => Promise.resolve(ApiResponse.of({ ok: true, result: true }));
 
 /** A promise settled from outside, to hold an answer back. */
 function deferred<T>() {
@@ -37,7 +38,7 @@ async function setup(repo: Partial<ConstructorParameters<typeof PageMeusCartoesC
     }),
     setOrdemCartao: vi.fn((cards: readonly CreditCard[]) => {
       calls.push(`ORDER ${cards.map((c) => c.id).join(',')}`);
-      return ok();
+      return stored();
     }),
     removeCredCard: vi.fn((id: number) => {
       calls.push(`DELETE ${id}`);
@@ -125,7 +126,7 @@ describe('PageMeusCartoesCubit: pages of cards', () => {
 
 describe('PageMeusCartoesCubit: the order', () => {
   it('runs one series at a time; orders given meanwhile wait and only the newest is sent', async () => {
-    const first = deferred<ApiResponse<unknown>>();
+    const first = deferred<ApiResponse<boolean>>();
     const t = await setup();
     const send = t.repository.setOrdemCartao;
     vi.mocked(send).mockImplementationOnce((cards: readonly CreditCard[]) => {
@@ -145,7 +146,7 @@ describe('PageMeusCartoesCubit: the order', () => {
   });
 
   it.each([
-    ['a refused position', () => Promise.resolve(ApiResponse.failure<unknown>('')), ['successSetOrdemCartao']],
+    ['a refused position', () => Promise.resolve(ApiResponse.failure<boolean>('')), ['successSetOrdemCartao']],
     ['a lost connection (publishes nothing)', () => Promise.reject(new SocketException('down')), []],
   ])('%s reports false', async (_name, answer, states) => {
     const t = await setup({ setOrdemCartao: answer });

@@ -29,14 +29,13 @@ export default function PageModalidades() {
   const cubit = useController(PageModalidadesCubit);
   const state = useCubitState(cubit);
   const [response, setResponse] = useState<GetModalidadesEventoCategoriaResponse | undefined>(undefined);
-  const [chosenId, setChosenId] = useState<number | undefined>(undefined);
-  // The selection lives in the loaded records; this counter only asks for a rebuild after a tap.
-  const [, setTapCount] = useState(0);
+  // The tapped row: two rows may share an id, and only the tapped one is drawn selected.
+  const [selected, setSelected] = useState<number | undefined>(undefined);
 
   useCubitListener(cubit, (s) => {
     if (s.type === 'success') {
       setResponse(s.result);
-      setChosenId(undefined);
+      setSelected(undefined);
     }
   });
 
@@ -47,12 +46,8 @@ export default function PageModalidades() {
   const modalidades = response?.results ?? [];
 
   const tap = (index: number) => {
-    const tapped = modalidades[index];
-    if (freePlaces(tapped) > 0) {
-      modalidades.forEach((m) => (m.isSelected = false));
-      tapped.isSelected = true;
-      setChosenId(tapped.id);
-      setTapCount((n) => n + 1);
+    if (freePlaces(modalidades[index]) > 0) {
+      setSelected(index);
     } else {
       showModalBottomSheet((close) => <EsgotadasBottomSheet onClose={() => close()} />);
     }
@@ -62,14 +57,13 @@ export default function PageModalidades() {
   const oneAtATime = useOneAtATime();
   const confirmar = () =>
     oneAtATime(() => {
-      if (chosenId === undefined) return;
-      cubit.addModality(chosenId);
+      const id = selected === undefined ? undefined : modalidades[selected].id;
+      if (id === undefined) return;
+      cubit.addModality(id);
       return navigation.push('/aceitar_termos', TERMS_EXTRA);
     });
 
   const back = () => navigation.popOr('/dashboard');
-
-  const anySelected = modalidades.some((m) => m.isSelected);
 
   const body = (
     <PageStateBody
@@ -85,14 +79,14 @@ export default function PageModalidades() {
               key={`${m.id ?? 'x'}-${i}`}
               testId="modality-option"
               title={m.nome ?? ''}
-              selected={m.isSelected}
+              selected={i === selected}
               soldOut={isSoldOut(m)}
               price={priceText(m.valor)}
               onTap={() => tap(i)}
             />
           ))}
         </div>
-        {anySelected && (
+        {selected !== undefined && (
           <div style={{ padding: '0 16px' }}>
             <ElevatedButtonCustom
               label="CONFIRMAR PERCURSO"

@@ -1,9 +1,14 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { Cubit } from '../../core/bloc/cubit';
+import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
+import { unawaited } from '../../core/log';
 import { Palette } from '../../core/views/palette';
 import { navigation } from '../../core/routes/navigation';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
 import { SafeHtml } from '../../widgets/safe_html';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 
 export const DOCUMENT_NOT_FOUND_HTML = '<h1>Página não encontrada</h1>';
 
@@ -16,22 +21,32 @@ type DocumentState =
 
 /** Opened by a link of the app, the page pops; reached by its address alone, it leaves for the shell. */
 function back(): void {
-  if (navigation.canPop()) navigation.pop();
-  else navigation.go('/dashboard');
+  navigation.popOr('/dashboard');
 }
 
-/** The frame shared by the terms of use and the privacy policy: app bar, then the document or its state. */
+/**
+ * The frame shared by the terms of use and the privacy policy: app bar, then the document or its state. The
+ * document is asked for before the first paint; the last one loaded stays while a reload runs.
+ */
 export function DocumentPage({
   title,
   errorText,
-  state,
-  html,
+  cubit,
+  load,
 }: {
   title: string;
   errorText: string;
-  state: DocumentState;
-  html: string;
+  cubit: Cubit<DocumentState>;
+  load: () => Promise<void>;
 }) {
+  const state = useCubitState(cubit);
+  const [loaded, setLoaded] = useState('');
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'success') setLoaded(s.htmlPoliticas);
+  });
+  const firstLoad = useRef(load);
+  useLayoutEffect(() => unawaited(firstLoad.current()), [cubit]);
+  const html = state.type === 'success' ? state.htmlPoliticas : loaded;
   return (
     <IonPage>
       <IonHeader>
@@ -54,11 +69,7 @@ export function DocumentPage({
 function DocumentBody({ state, html, errorText }: { state: DocumentState; html: string; errorText: string }) {
   switch (state.type) {
     case 'loading':
-      return (
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          <div className="cv-dual-ring" role="progressbar" aria-label="Carregando" style={{ width: 40, height: 40 }} />
-        </div>
-      );
+      return <LoadingSpinner fill />;
     case 'error':
       return <p style={{ margin: 0, padding: '8px 16px' }}>{errorText}</p>;
     case 'offline':

@@ -1,25 +1,16 @@
-import { useLayoutEffect, useState } from 'react';
-import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
-import { unawaited } from '../../core/log';
+import { useController } from '../../core/page/hooks';
 import { DocumentPage } from './DocumentPage';
 import { PageTermosDeUsoCubit } from './PageTermosDeUsoCubit';
 
 /** The terms of use ("/page_termos_de_uso"). */
 export function PageTermosDeUso() {
-  const [cubit] = useState(() => inject.get(PageTermosDeUsoCubit));
-  const state = useCubitState(cubit);
-  const [html, setHtml] = useState('');
-  useCubitListener(cubit, (s) => {
-    if (s.type === 'success') setHtml(s.htmlPoliticas);
-  });
-  useLayoutEffect(() => unawaited(cubit.getTermosDeUso()), [cubit]);
+  const cubit = useController(PageTermosDeUsoCubit);
   return (
     <DocumentPage
       title="Termos de uso"
       errorText="Error ao carregar termos de uso"
-      state={state}
-      html={state.type === 'success' ? state.htmlPoliticas : html}
+      cubit={cubit}
+      load={() => cubit.getTermosDeUso()}
     />
   );
 }

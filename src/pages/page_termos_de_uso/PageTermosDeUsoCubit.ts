@@ -1,8 +1,7 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { unawaited } from '../../core/log';
-import { isSocketFailure } from '../../data/http/http_client';
 import type { DocumentsRepository } from '../../data/documents_repository';
-import { documentText } from './document_text';
+import { documentMapping } from './document_mapping';
 import { PageTermosDeUsoState } from './PageTermosDeUsoState';
 
 type Repository = Pick<DocumentsRepository, 'getTermosDeUso'>;
@@ -14,21 +13,12 @@ export class PageTermosDeUsoCubit extends Cubit<PageTermosDeUsoState> {
     super(PageTermosDeUsoState.initial());
   }
 
-  async getTermosDeUso(): Promise<void> {
-    this.safeEmit(PageTermosDeUsoState.loading());
-    try {
-      const response = await this.documentsRepository.getTermosDeUso();
-      if (!response.ok) {
-        this.safeEmit(PageTermosDeUsoState.error('Erro ao carregar termos de uso.'));
-        return;
-      }
-      this.safeEmit(PageTermosDeUsoState.success(documentText(response.result, 'termo_uso')));
-    } catch (error) {
-      this.safeEmit(
-        isSocketFailure(error)
-          ? PageTermosDeUsoState.offline(() => unawaited(this.getTermosDeUso()))
-          : PageTermosDeUsoState.error(String(error)),
-      );
-    }
+  getTermosDeUso(): Promise<void> {
+    return this.load(
+      () => this.documentsRepository.getTermosDeUso(),
+      documentMapping<PageTermosDeUsoState>(PageTermosDeUsoState, 'termo_uso', 'Erro ao carregar termos de uso.', () =>
+        unawaited(this.getTermosDeUso()),
+      ),
+    );
   }
 }

@@ -1,24 +1,7 @@
-import { describeValue } from '../../core/bloc/describe';
+import { defineStates, loadStates, type UnionOf } from '../../core/bloc/states';
 
-export type PageTermosDeUsoState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success'; readonly htmlPoliticas: string }
-  | { readonly type: 'error'; readonly error: string }
-  | { readonly type: 'offline'; readonly onTryAgain: () => void };
-
-// The log line names the union; kept off the enumerable fields so that equality ignores it.
-function tagged<S extends PageTermosDeUsoState>(state: S): S {
-  return Object.defineProperty(state, 'describe', {
-    value: () => `PageTermosDeUsoState.${describeValue({ ...state })}`,
-    enumerable: false,
-  });
-}
-
-export const PageTermosDeUsoState = {
-  initial: () => tagged({ type: 'initial' }),
-  loading: () => tagged({ type: 'loading' }),
-  success: (htmlPoliticas: string) => tagged({ type: 'success', htmlPoliticas }),
-  error: (error: string) => tagged({ type: 'error', error }),
-  offline: (onTryAgain: () => void) => tagged({ type: 'offline', onTryAgain }),
-};
+export const PageTermosDeUsoState = defineStates('PageTermosDeUsoState', {
+  ...loadStates,
+  success: (htmlPoliticas: string) => ({ htmlPoliticas }),
+});
+export type PageTermosDeUsoState = UnionOf<typeof PageTermosDeUsoState>;

@@ -1,25 +1,16 @@
-import { useLayoutEffect, useState } from 'react';
-import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
-import { unawaited } from '../../core/log';
+import { useController } from '../../core/page/hooks';
 import { DocumentPage } from '../page_termos_de_uso/DocumentPage';
 import { PagePoliticasDePrivacidadeCubit } from './PagePoliticasDePrivacidadeCubit';
 
 /** The privacy policy ("/page_politica_de_privacidade"). */
 export function PagePoliticasDePrivacidade() {
-  const [cubit] = useState(() => inject.get(PagePoliticasDePrivacidadeCubit));
-  const state = useCubitState(cubit);
-  const [html, setHtml] = useState('');
-  useCubitListener(cubit, (s) => {
-    if (s.type === 'success') setHtml(s.htmlPoliticas);
-  });
-  useLayoutEffect(() => unawaited(cubit.getPoliticasDePrivacidade()), [cubit]);
+  const cubit = useController(PagePoliticasDePrivacidadeCubit);
   return (
     <DocumentPage
       title="Políticas de privacidade"
       errorText="Error ao carregar politicas de privacidade"
-      state={state}
-      html={state.type === 'success' ? state.htmlPoliticas : html}
+      cubit={cubit}
+      load={() => cubit.getPoliticasDePrivacidade()}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
+import { useController, useOneAtATime } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { FONT_BOLD, Palette } from '../../core/views/palette';
@@ -15,15 +15,12 @@ import { RegulamentoCorridaCubit } from './RegulamentoCorridaCubit';
 
 const NOT_FOUND_HTML = '<h1>Página não encontrada</h1>';
 
-function back(): void {
-  if (navigation.canPop()) navigation.pop();
-  // Opened on its own (a reload or a link): nothing below to go back to.
-  else navigation.go('/dashboard');
-}
+// Opened on its own (a reload or a link), nothing is below to go back to.
+const back = () => navigation.popOr('/dashboard');
 
 /** Third registration step: the race regulations, their acceptance and the way on. */
 export default function PageRegulamentoCorrida() {
-  const [cubit] = useState(() => inject.get(RegulamentoCorridaCubit));
+  const cubit = useController(RegulamentoCorridaCubit);
   const state = useCubitState(cubit);
   const [accepted, setAccepted] = useState(false);
   const [showAcceptanceError, setShowAcceptanceError] = useState(false);
@@ -57,12 +54,10 @@ export default function PageRegulamentoCorrida() {
     if (value) setShowAcceptanceError(false);
   };
 
-  const openingLink = useRef(false);
+  const oneAtATime = useOneAtATime();
   const openLink = (path: string) => (e: MouseEvent) => {
     e.preventDefault();
-    if (openingLink.current) return;
-    openingLink.current = true;
-    unawaited(navigation.push(path).finally(() => (openingLink.current = false)));
+    oneAtATime(() => navigation.push(path));
   };
 
   if (state.type === 'loading') {

@@ -7,7 +7,10 @@ import { createTestPreferences } from '../../services/shared_preference_service.
 import { RegulamentoCorridaCubit } from './RegulamentoCorridaCubit';
 import type { RegulamentoCorridaState } from './RegulamentoCorridaState';
 
-async function setup(get: () => Promise<ApiResponse>, currentSubscription?: string) {
+async function setup(
+  get: () => Promise<ApiResponse<SuccessGetRegulamentoEventoResponse>>,
+  currentSubscription?: string,
+) {
   const { prefs } = await createTestPreferences({ currentSubscription });
   const cubit = new RegulamentoCorridaCubit(prefs, { getRegulamentoEvento: get });
   const seen: RegulamentoCorridaState[] = [];
@@ -29,9 +32,9 @@ describe('RegulamentoCorridaCubit.getRegulamentoCorrida', () => {
   it.each([
     [
       'a refusal with its detail',
-      () => Promise.resolve(ApiResponse.of({ ok: false, result: 'Termo não encontrado.' })),
+      () => Promise.resolve(ApiResponse.failure<SuccessGetRegulamentoEventoResponse>('Termo não encontrado.')),
     ],
-    ['a refusal without detail', () => Promise.resolve(ApiResponse.of({ ok: false, result: null }))],
+    ['a refusal without detail', () => Promise.resolve(ApiResponse.failure<SuccessGetRegulamentoEventoResponse>(null))],
     ['a lost connection', () => Promise.reject(new SocketException('down'))],
     ['an answer that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
   ])('%s ends in error (the page has no offline view)', async (_name, get) => {
@@ -42,7 +45,7 @@ describe('RegulamentoCorridaCubit.getRegulamentoCorrida', () => {
 
   it('keeps the detail text', async () => {
     const { cubit } = await setup(() =>
-      Promise.resolve(ApiResponse.of({ ok: false, result: 'Termo não encontrado.' })),
+      Promise.resolve(ApiResponse.failure<SuccessGetRegulamentoEventoResponse>('Termo não encontrado.')),
     );
     await cubit.getRegulamentoCorrida();
     expect(cubit.state).toEqual({ type: 'error', error: 'Termo não encontrado.' });

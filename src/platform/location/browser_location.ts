@@ -4,6 +4,7 @@ import {
   type LocationAdapter,
   type LocationPermission,
   type Position,
+  type PositionRequest,
 } from './location_adapter';
 
 function toPosition(p: GeolocationPosition): Position {
@@ -22,8 +23,14 @@ function toPosition(p: GeolocationPosition): Position {
   };
 }
 
-function currentPosition(): Promise<GeolocationPosition> {
-  return new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject));
+function currentPosition(request?: PositionRequest): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) =>
+    navigator.geolocation.getCurrentPosition(
+      resolve,
+      reject,
+      request && { maximumAge: request.maximumAge, timeout: request.timeout },
+    ),
+  );
 }
 
 /** Browsers: the Geolocation API, no geocoder, and a Google Maps web link for directions. */
@@ -54,8 +61,8 @@ export const browserLocation: LocationAdapter = {
     }
   },
 
-  async getCurrentPosition() {
-    return toPosition(await currentPosition());
+  async getCurrentPosition(request?: PositionRequest) {
+    return toPosition(await currentPosition(request));
   },
 
   // No geocoder in a browser: the place stays unknown.

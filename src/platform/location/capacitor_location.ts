@@ -9,6 +9,7 @@ import {
   type AvailableMap,
   type LocationAdapter,
   type LocationPermission,
+  type PositionRequest,
 } from './location_adapter';
 
 /**
@@ -63,8 +64,10 @@ export const capacitorLocation: LocationAdapter = {
     return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
   },
 
-  async getCurrentPosition() {
-    const p = await Geolocation.getCurrentPosition();
+  async getCurrentPosition(request?: PositionRequest) {
+    const p = await Geolocation.getCurrentPosition(
+      request && { maximumAge: request.maximumAge, timeout: request.timeout },
+    );
     return {
       latitude: p.coords.latitude,
       longitude: p.coords.longitude,

@@ -5,6 +5,7 @@ import type {
   LocationPermission,
   Placemark,
   Position,
+  PositionRequest,
 } from './location_adapter';
 import { KNOWN_MAP_APPS } from './location_adapter';
 
@@ -63,6 +64,8 @@ export class FakeLocation implements LocationAdapter {
   script: LocationScript = defaultLocationScript();
   readonly calls: Call[] = [];
   readonly directions: Array<{ map: AvailableMap; request: DirectionsRequest }> = [];
+  /** What each position reading asked for (undefined: the platform's defaults). */
+  readonly positionRequests: Array<PositionRequest | undefined> = [];
   private requests = 0;
 
   configure(partial: Partial<LocationScript>): this {
@@ -74,6 +77,7 @@ export class FakeLocation implements LocationAdapter {
     this.script = defaultLocationScript();
     this.calls.length = 0;
     this.directions.length = 0;
+    this.positionRequests.length = 0;
     this.requests = 0;
   }
 
@@ -98,7 +102,8 @@ export class FakeLocation implements LocationAdapter {
     return this.answer('requestPermission', answer);
   }
 
-  getCurrentPosition() {
+  getCurrentPosition(request?: PositionRequest) {
+    this.positionRequests.push(request && { ...request });
     return this.answer('getCurrentPosition', this.script.position);
   }
 

@@ -51,12 +51,18 @@ export interface DirectionsRequest {
   waypoints: Coords[];
 }
 
+/** How old a cached fix may be and how long to wait for one, in milliseconds; absent: the platform's defaults. */
+export interface PositionRequest {
+  maximumAge: number;
+  timeout: number;
+}
+
 export interface LocationAdapter {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   /** Shows the platform's permission prompt where it still may. */
   requestPermission(): Promise<LocationPermission>;
-  getCurrentPosition(): Promise<Position>;
+  getCurrentPosition(request?: PositionRequest): Promise<Position>;
   placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
   installedMaps(): Promise<AvailableMap[]>;
   showDirections(map: AvailableMap, request: DirectionsRequest): Promise<void>;

@@ -2,7 +2,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { isNative } from '../runtime';
 
 export interface OrientationAdapter {
-  /** Allows portrait-up only. Browsers refuse the lock outside full screen. */
+  /** Allows portrait-up only; the start-up waits for the answer. */
   lockPortraitUp(): Promise<void>;
 }
 
@@ -10,12 +10,10 @@ const nativeOrientation: OrientationAdapter = {
   lockPortraitUp: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
 };
 
+// A browser has no orientation to lock outside full screen and refuses only after a while, which the start-up
+// would wait for: it answers at once without asking.
 const browserOrientation: OrientationAdapter = {
-  async lockPortraitUp() {
-    const screenOrientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    if (!screenOrientation?.lock) throw new Error('Screen orientation lock is not supported here');
-    await screenOrientation.lock('portrait-primary');
-  },
+  lockPortraitUp: () => Promise.resolve(),
 };
 
 export const orientation: OrientationAdapter = isNative() ? nativeOrientation : browserOrientation;

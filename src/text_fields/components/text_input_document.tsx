@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useCubitListener } from '../../core/bloc/hooks';
 import type { TypeDocument } from '../../core/enums/type_document';
-import { useTypeDocumentCadastro } from '../../core/type_document_provider';
+import { useTypeDocumentCadastro } from '../../core/type_document_cadastro_provider';
 import type { TextInputType } from '../enums/text_input_type';
 import { MaskTextInputFormatter } from '../formatters/mask_text_input_formatter';
 import { documentTypeInput } from '../text_input_validator_cubit';

@@ -1,6 +1,5 @@
 import { Cubit } from '../../core/bloc/cubit';
 import type { LocationRepository } from '../../data/location_repository';
-import { SuccessGetCitysResponse } from '../../models/success_get_citys_response';
 import { CitysState } from './citys_state';
 
 /** The fewest characters worth a search. */
@@ -24,7 +23,7 @@ export class CitysCubit extends Cubit<CitysState> {
       success: (response) => {
         if (!response.ok) return CitysState.error('error');
         const result = response.result;
-        if (!(result instanceof SuccessGetCitysResponse) || !result.results) throw new TypeError('no city list');
+        if (!result.results) throw new TypeError('no city list');
         return result.results.length === 0 ? CitysState.successWithListEmpty() : CitysState.success(result);
       },
       error: () => CitysState.error('error'),

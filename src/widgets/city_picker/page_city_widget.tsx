@@ -1,7 +1,6 @@
-import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
-import { inject } from '../../core/injects/inject';
+import { useController, useDebounced } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { AppStyles } from '../../core/views/app_styles';
 import { assetUrl } from '../../assets/asset_url';
@@ -9,6 +8,7 @@ import type { City } from '../../models/success_get_citys_response';
 import { TextInputSearch } from '../../text_fields/components/text_input_search';
 import { useTextController } from '../../text_fields/text_controller';
 import { showModalBottomSheet } from '../modal_host';
+import { LoadingSpinner } from '../loading_spinner';
 import { CvInitialStateSeach, CvInternetNotAvailableWidget, CvListEmpty } from '../state_views';
 import { CitysCubit } from './citys_cubit';
 import './page_city_widget.css';
@@ -43,11 +43,10 @@ export interface PageCityWidgetProps {
 
 /** The city picker's sheet: a search box and the cities found. */
 export function PageCityWidget({ onSelected }: PageCityWidgetProps) {
-  const [cubit] = useState(() => inject.get(CitysCubit));
+  const cubit = useController(CitysCubit);
   const state = useCubitState(cubit);
   const controller = useTextController();
   const [cities, setCities] = useState<readonly City[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastText = useRef<string | null>(null);
 
   useCubitListener(cubit, (s) => {
@@ -57,20 +56,11 @@ export function PageCityWidget({ onSelected }: PageCityWidgetProps) {
     }
   });
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const searchLater = useDebounced((text: string) => unawaited(cubit.getCitys(text)), CITY_SEARCH_DEBOUNCE_MS);
 
   const onChanged = (text: string) => {
     lastText.current = text;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      unawaited(cubit.getCitys(text));
-    }, CITY_SEARCH_DEBOUNCE_MS);
+    searchLater.schedule(text);
   };
 
   let area;
@@ -79,11 +69,7 @@ export function PageCityWidget({ onSelected }: PageCityWidgetProps) {
       area = <CvInitialStateSeach />;
       break;
     case 'loading':
-      area = (
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <IonSpinner name="crescent" aria-label="Carregando" />
-        </div>
-      );
+      area = <LoadingSpinner fill />;
       break;
     case 'offline':
       area = <CvInternetNotAvailableWidget onTryAgain={() => unawaited(cubit.getCitys(lastText.current ?? ''))} />;
