@@ -332,7 +332,8 @@ test.describe('saved cards', () => {
 
     await app.getByRole('button', { name: 'Adicionar cartão' }).click();
     await expect(app).toHaveURL(/\/page_registrar_novo_cartao$/);
-    await app.getByRole('button', { name: 'Voltar' }).click();
+    await expectPainted(app);
+    await app.getByRole('banner').filter({ hasText: 'Novo cartão' }).getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/page_meus_cartoes$/);
     await expect(rows(app)).toHaveCount(10);
     expect(new Set(await shownCards(rows(app))).size).toBe(10);
