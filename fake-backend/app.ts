@@ -82,7 +82,7 @@ export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
 
   if (options.sampleMedia) serveSampleMedia(app);
 
-  // The backend's calls and the PIX QR images are logged and take faults.
+  // The backend's calls, the PIX QR images and the receipts are logged and take faults.
   const logAndFault = async (c: Context, next: () => Promise<void>) => {
     const url = new URL(c.req.url);
     const contentType = c.req.header('content-type') ?? '';
@@ -114,6 +114,7 @@ export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
   };
   app.use('/api/*', logAndFault);
   app.use('/media/pix/*', logAndFault);
+  app.use('/comprovantes/*', logAndFault);
 
   registerAreas(app, state);
 

@@ -1,5 +1,6 @@
 // Controllers are named here without importing their code: each arrives with the screen that first shows it.
 import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
+import type { PageDetalhesInscricaoCubit } from '../../pages/detalhes_inscricao/PageDetalhesInscricaoCubit';
 import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
 import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
 import type { EventoCategoriaBottomSheetCubit } from '../../pages/detalhes_corrida/EventoCategoriaBottomSheetCubit';
@@ -9,6 +10,7 @@ import type { PageParcelamentosCubit } from '../../pages/formas_parcelamento/Pag
 import type { PageEventoCategoriasCubit } from '../../pages/evento_categorias/PageEventoCategoriasCubit';
 import type { HomeCubit } from '../../pages/home/HomeCubit';
 import type { PageMeusCartoesCubit } from '../../pages/meus_cartoes/PageMeusCartoesCubit';
+import type { PageMinhasInscricoesCubit } from '../../pages/minhas_inscricoes/PageMinhasInscricoesCubit';
 import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
 import type { PageInformacoesPixCubit } from '../../pages/page_informacoes_pix/PageInformacoesPixCubit';
 import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
@@ -19,6 +21,7 @@ import type { PageSimularParcelamentoCubit } from '../../pages/simular_parcelame
 import type { TextInputValidatorCubit } from '../../text_fields/text_input_validator_cubit';
 import type { BannersCubit } from '../../widgets/banners_cubit';
 import type { CitysCubit } from '../../widgets/city_picker/citys_cubit';
+import { AuthRepository } from '../../data/auth_repository';
 import { BannersAdsRepository } from '../../data/banners_ads_repository';
 import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
@@ -36,6 +39,8 @@ const documents = () => inject.get(DocumentsRepository);
 const evento = () => inject.get(EventoRepository);
 const location = () => inject.get(LocationService);
 const payment = () => inject.get(PaymentRepository);
+const inscricao = () => inject.get(InscricaoRepository);
+const auth = () => inject.get(AuthRepository);
 
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
@@ -44,10 +49,11 @@ export function registerCubitInjects(): void {
     (C) => new C(payment(), prefs()),
   );
   inject.registerClass<typeof PageParcelamentosCubit>('PageParcelamentosCubit', (C) => new C(payment(), prefs()));
-  inject.registerClass<typeof PageInformacoesPixCubit>(
-    'PageInformacoesPixCubit',
-    (C) => new C(payment(), inject.get(InscricaoRepository)),
+  inject.registerClass<typeof PageDetalhesInscricaoCubit>(
+    'PageDetalhesInscricaoCubit',
+    (C) => new C(auth(), inscricao(), prefs(), payment()),
   );
+  inject.registerClass<typeof PageInformacoesPixCubit>('PageInformacoesPixCubit', (C) => new C(payment(), inscricao()));
   inject.registerClass<typeof PageFormasDePagamentoCubit>('PageFormasDePagamentoCubit', (C) => new C(payment()));
   inject.registerClass<typeof PageTermosDeUsoCubit>('PageTermosDeUsoCubit', (C) => new C(documents()));
   inject.registerClass<typeof PagePoliticasDePrivacidadeCubit>(
@@ -73,5 +79,9 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof BannersCubit>('BannersCubit', (C) => new C(inject.get(BannersAdsRepository)));
   inject.registerClass<typeof EventoCategoriaBottomSheetCubit>('EventoCategoriaBottomSheetCubit', (C) => new C());
   inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof PageMinhasInscricoesCubit>(
+    'PageMinhasInscricoesCubit',
+    (C) => new C(auth(), inscricao(), prefs()),
+  );
   inject.registerClass<typeof CitysCubit>('CitysCubit', (C) => new C(inject.get(LocationRepository)));
 }

@@ -51,6 +51,10 @@ export const routeTable: AppRoute[] = [
     path: '/page_politica_de_privacidade',
     page: later(() => import('../../pages/politicas_de_privacidade/PagePoliticasDePrivacidade')),
   },
+  {
+    path: '/page_detalhes_inscricao',
+    page: later(() => import('../../pages/detalhes_inscricao/PageDetalhesInscricao')),
+  },
   { path: '/page_termos_de_uso', page: later(() => import('../../pages/page_termos_de_uso/PageTermosDeUso')) },
   { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
   { path: '/', page: PageSplash },

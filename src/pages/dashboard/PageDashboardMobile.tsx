@@ -17,6 +17,9 @@ interface Tab {
 
 // Only Home belongs to the first screen; the search tab (and its form kit) loads on its first visit.
 const loadBuscar = () => import('../buscar/PageBuscarMobile');
+const loadInscricoes = () => import('../minhas_inscricoes/PageMinhasInscricoes');
+const PageMinhasInscricoes = lazy(() => loadInscricoes().then((m) => ({ default: m.PageMinhasInscricoes })));
+preloadWhenIdle(loadInscricoes);
 const PageBuscarMobile = lazy(() => loadBuscar().then((m) => ({ default: m.PageBuscarMobile })));
 preloadWhenIdle(loadBuscar);
 
@@ -32,7 +35,15 @@ const tabs: readonly Tab[] = [
       </Suspense>
     ),
   },
-  { label: 'Inscrições', icon: 'assets/icons/fi-rs-ticket.svg', page: () => <TabNotAvailable title="Inscrições" /> },
+  {
+    label: 'Inscrições',
+    icon: 'assets/icons/fi-rs-ticket.svg',
+    page: () => (
+      <Suspense fallback={null}>
+        <PageMinhasInscricoes />
+      </Suspense>
+    ),
+  },
   { label: 'Perfil', icon: 'assets/icons/fi-rs-user.svg', page: () => <TabNotAvailable title="Perfil" /> },
 ];
 

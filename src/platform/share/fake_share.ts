@@ -2,6 +2,7 @@ import type { ShareAdapter } from './share';
 
 export interface SharedItem {
   text?: string;
+  file?: { address: string; name: string };
 }
 
 /** Test builds: journeys read what was shared through `window.__CV_SHARED__()`. */
@@ -10,6 +11,10 @@ export class FakeShare implements ShareAdapter {
 
   async shareText(text: string) {
     this.shared.push({ text });
+  }
+
+  async shareFile(address: string, name: string) {
+    this.shared.push({ file: { address, name } });
   }
 
   reset(): void {
