@@ -101,7 +101,11 @@ test.describe('splash and tab shell', () => {
     await expect(app.getByRole('textbox', { name: 'Pesquisar' })).toHaveValue('');
     await expect(app.getByText('Digite pelo menos 3 digitos para iniciar a pesquisa.')).toBeVisible();
     expect(raceQueries(backend).filter((q) => q === LIST_QUERY)).toHaveLength(2);
-    for (const name of ['Inscrições', 'Perfil']) {
+    // Nobody is logged in: the registrations tab asks for the login.
+    await tab(app, 'Inscrições').click();
+    await expect(tab(app, 'Inscrições')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('Você não está autenticado!')).toBeVisible();
+    for (const name of ['Perfil']) {
       await tab(app, name).click();
       await expect(tab(app, name)).toHaveAttribute('aria-selected', 'true');
       await expect(app.getByText('Esta tela ainda não está disponível.')).toBeVisible();
