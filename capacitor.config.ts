@@ -1,4 +1,15 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/**
+ * The part of Capacitor's configuration this project sets. The Capacitor CLI (needed only for the Android steps,
+ * on Node 24) reads this file itself; the web install leaves it out, so the type is written here.
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins?: {
+    CapacitorHttp?: { enabled: boolean };
+  };
+}
 
 const config: CapacitorConfig = {
   appId: 'br.com.corvana.app',

@@ -1,7 +1,17 @@
 import js from '@eslint/js';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const capacitor = {
+  group: ['@capacitor/*', '@capgo/*', '@aparajita/*'],
+  message: 'Device services go through an adapter in src/platform/.',
+};
+const pages = {
+  group: ['**/pages', '**/pages/**'],
+  message: 'Only the route table and the registry name the pages; shared code lives outside src/pages/.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -18,6 +28,52 @@ export default tseslint.config(
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/immutability': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ...jsxA11y.flatConfigs.recommended,
+    settings: {
+      'jsx-a11y': {
+        // Ionic's controls render these elements; mapped, the rules check them like the native ones.
+        components: { IonButton: 'button', IonIcon: 'span', IonInput: 'input', IonTextarea: 'textarea', IonImg: 'img' },
+      },
+    },
+    rules: {
+      ...jsxA11y.flatConfigs.recommended.rules,
+      'jsx-a11y/no-noninteractive-element-to-interactive-role': [
+        'error',
+        {
+          ...jsxA11y.flatConfigs.recommended.rules['jsx-a11y/no-noninteractive-element-to-interactive-role'][1],
+          // The animated loading image is itself the progress indicator.
+          img: ['progressbar'],
+        },
+      ],
+      // An icon-only control needs a spoken name ("Voltar", "Fechar", "Remover", ...).
+      'jsx-a11y/control-has-associated-label': [
+        'error',
+        { labelAttributes: ['label'], depth: 3, ignoreElements: ['input', 'textarea', 'select', 'option'] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitor] }] },
+  },
+  {
+    files: ['src/{core,data,services,widgets,text_fields}/**/*.{ts,tsx}'],
+    ignores: ['src/core/routes/app_routes.tsx', 'src/core/injects/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitor, pages] }] },
+  },
+  {
+    // Device adapters hold no screens; the views they open live in src/widgets/.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXElement, JSXFragment', message: 'React components live outside src/platform/.' },
+      ],
     },
   },
   {

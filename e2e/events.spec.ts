@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../fake-backend/app';
 import { expect, readPreference, test, type BackendHandle } from './fixtures';
+import { expectPainted } from './helpers';
 
 /** The test build's device fakes that these journeys drive (see src/platform). */
 interface FakeHooks {
@@ -45,11 +46,13 @@ async function openShell(app: Page): Promise<void> {
   await expect(app.getByTestId('chave_widget_image')).toBeVisible();
   await app.clock.runFor(5000);
   await expect(app).toHaveURL(/\/dashboard$/);
+  await expectPainted(app);
 }
 
 async function openRace(app: Page, id: number): Promise<void> {
   await app.goto(`/corrida/${id}`);
   await expect(app.getByRole('button', { name: 'Fale com o organizador' })).toBeVisible();
+  await expectPainted(app, { content: true });
 }
 
 function tab(app: Page, name: string) {
@@ -67,10 +70,12 @@ test.describe('splash and tab shell', () => {
     // The installed clock also runs on its own, so the check before the 5 seconds keeps a margin.
     await app.clock.runFor(4000);
     await expect(app).toHaveURL(/\/$/);
+    await expectPainted(app);
     await expect(app.getByTestId('chave_widget_image')).toBeVisible();
     expect(raceQueries(backend)).toEqual([]);
     await app.clock.runFor(1000);
     await expect(app).toHaveURL(/\/dashboard$/);
+    await expectPainted(app);
     await expect(tab(app, 'Home')).toHaveAttribute('aria-selected', 'true');
     for (const name of ['Buscar', 'Inscrições', 'Perfil']) {
       await expect(tab(app, name)).toHaveAttribute('aria-selected', 'false');
@@ -78,7 +83,9 @@ test.describe('splash and tab shell', () => {
     const cards = app.getByTestId('list-tile-event-item');
     await expect(cards).toHaveCount(10);
     // Ordered by race date: the first is the race of September 2026 in Salvador.
-    await expect(cards.first()).toHaveAccessibleName('Circuito das Estações Salvador');
+    await expect(cards.first()).toHaveAccessibleName(
+      'Circuito das Estações Salvador, 13/09/2026, Salvador/BA, Nordeste Corridas',
+    );
     const [list] = backend.requests().filter((r) => r.path === '/api/v1/evento/');
     expect(list.query).toBe(LIST_QUERY);
     expect(list.headers['content-type']).toBe('application/json');
@@ -147,12 +154,19 @@ test.describe('event list states', () => {
 
   test('a tap on a card opens its race as the only page, whose back arrow leads to Home', async ({ app, backend }) => {
     await openShell(app);
-    await app.getByRole('button', { name: SAO_PAULO_MARATHON }).click();
+    // The card reads as it shows: name, date, place and organiser.
+    const card = app.getByRole('button', {
+      name: new RegExp(`^${SAO_PAULO_MARATHON}, 11/04/2027, São Paulo/SP, \\S.*$`),
+    });
+    await expect(card).toHaveCount(1);
+    await card.click();
     await expect(app).toHaveURL(/\/corrida\/1$/);
+    await expectPainted(app);
     await expect(app.getByRole('heading', { name: SAO_PAULO_MARATHON })).toBeVisible();
     await expect.poll(() => raceQueries(backend).at(-1)).toBe('pk=1');
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/dashboard$/);
+    await expectPainted(app);
     await expect(tab(app, 'Home')).toHaveAttribute('aria-selected', 'true');
   });
 });
@@ -239,6 +253,9 @@ test.describe('event search', () => {
     await app.getByRole('button', { name: 'Tentar novamente' }).click();
     await app.getByRole('button', { name: 'Maratona do Recife' }).click();
     await expect(app).toHaveURL(/\/corrida\/8$/);
+    // The page's entrance runs on the clock this test paused.
+    await app.clock.resume();
+    await expectPainted(app);
     expect(searches(backend)).toEqual(['Recife']);
     await expect.poll(() => raceQueries(backend).at(-1)).toBe('pk=8');
   });
@@ -278,6 +295,7 @@ test.describe('event details', () => {
       await expect(app.getByText(/Inscrições até o dia/)).toHaveCount(0);
       await box.click();
       await expect(app).toHaveURL(new RegExp(`/corrida/${id}$`));
+      await expectPainted(app);
     });
   }
 
@@ -299,6 +317,7 @@ test.describe('event details', () => {
     await app.waitForTimeout(300);
     expect(dialogs).toEqual([]);
     await expect(app).toHaveURL(/\/corrida\/10$/);
+    await expectPainted(app);
   });
 
   test('the address asks directions from the device to the race; a race without coordinates offers none', async ({
@@ -346,6 +365,7 @@ test.describe('event details', () => {
       expect(raceQueries(backend)).toEqual(path.endsWith('999') ? ['pk=999'] : []);
       await app.getByRole('button', { name: 'Voltar' }).click();
       await expect(app).toHaveURL(/\/dashboard$/);
+      await expectPainted(app);
     });
   }
 });
@@ -353,11 +373,17 @@ test.describe('event details', () => {
 test.describe('INSCREVA-SE', () => {
   test('two quick taps start one registration and push one categories page', async ({ app, backend }) => {
     await openShell(app);
-    await app.getByRole('button', { name: SAO_PAULO_MARATHON }).click();
+    // The card reads as it shows: name, date, place and organiser.
+    const card = app.getByRole('button', {
+      name: new RegExp(`^${SAO_PAULO_MARATHON}, 11/04/2027, São Paulo/SP, \\S.*$`),
+    });
+    await expect(card).toHaveCount(1);
+    await card.click();
     const button = app.getByRole('button', { name: 'INSCREVA-SE' });
     await expect(button).toBeVisible();
     await button.dblclick();
     await expect(app).toHaveURL(/\/page_evento_categorias$/);
+    await expectPainted(app);
     await app.waitForTimeout(500);
     const categoryRequests = backend.requests().filter((r) => r.path === '/api/v1/evento-categoria/');
     expect(categoryRequests).toHaveLength(1);
@@ -375,9 +401,11 @@ test.describe('app links', () => {
     await app.clock.install();
     await app.goto('/');
     await expect(app).toHaveURL(/\/corrida\/2$/);
+    await expectPainted(app);
     await expect(app.getByRole('heading', { name: 'Meia Maratona do Rio de Janeiro' })).toBeVisible();
     await app.clock.runFor(5000);
     await expect(app).toHaveURL(/\/corrida\/2$/);
+    await expectPainted(app);
     await expect(app.getByRole('heading', { name: 'Meia Maratona do Rio de Janeiro' })).toBeVisible();
     // The shell lies under the race now, and the splash is gone.
     await expect(app.getByRole('tablist', { name: 'Navegação principal', includeHidden: true })).toBeAttached();
@@ -385,6 +413,7 @@ test.describe('app links', () => {
     // The device's back button pops the race and shows the shell below it.
     await app.evaluate(() => (window as unknown as FakeHooks).__CV_BACK__!());
     await expect(app).toHaveURL(/\/dashboard$/);
+    await expectPainted(app);
     await expect(tab(app, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByTestId('list-tile-event-item').first()).toBeVisible();
     expect(raceQueries(backend)).toContain('pk=2');
@@ -409,9 +438,11 @@ test.describe('app links', () => {
     }
     await app.clock.runFor(100);
     await expect(app).toHaveURL(/\/$/);
+    await expectPainted(app);
     await expect(app.getByTestId('chave_widget_image')).toBeVisible();
     await app.evaluate(() => (window as unknown as FakeHooks).__CV_APP_LINKS__!.emit('corvana://app#/corrida/4'));
     await expect(app).toHaveURL(/\/corrida\/4$/);
+    await expectPainted(app);
     await expect(app.getByRole('heading', { name: 'Corrida de Reis de Brasília' })).toBeVisible();
   });
 
@@ -423,6 +454,7 @@ test.describe('app links', () => {
     expect(heard).toBe(0);
     await app.waitForTimeout(300);
     await expect(app).toHaveURL(/\/dashboard$/);
+    await expectPainted(app);
   });
 });
 
@@ -438,6 +470,7 @@ test.describe('terms of use and privacy policy', () => {
     expect(request.headers.authorization.trim()).toBe('Bearer');
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/dashboard$/);
+    await expectPainted(app);
   });
 
   test('the terms show "Error ao carregar termos de uso" on a 401', async ({ app, backend }) => {
@@ -477,4 +510,5 @@ test('the purchase steps page shows "Categorias" as the current step; its back a
   await expect(app.getByRole('img', { name: /etapa atual: Categorias/ })).toBeVisible();
   await app.getByRole('button', { name: 'Voltar' }).click();
   await expect(app).toHaveURL(/\/dashboard$/);
+  await expectPainted(app);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../fake-backend/app';
 import { expect, readPreference, seedPreferences, test, type BackendHandle } from './fixtures';
+import { expectPainted, topPage } from './helpers';
 
 const CATEGORIES = '/api/v1/evento-categoria/';
 const MODALITIES = '/api/v1/modalidade/';
@@ -32,6 +33,7 @@ async function startFromEvent(app: Page, eventId: number): Promise<void> {
   await app.goto(`/corrida/${eventId}`);
   await app.getByRole('button', { name: 'INSCREVA-SE' }).click();
   await expect(app).toHaveURL(/\/page_evento_categorias$/);
+  await expectPainted(app);
 }
 
 function calls(backend: BackendHandle, path: string): string[] {
@@ -49,13 +51,17 @@ async function chooseCategory(app: Page, name: string): Promise<void> {
   await app.getByRole('radio', { name, exact: true }).click();
   await app.getByRole('button', { name: 'SELECIONAR CATEGORIA' }).click();
   await expect(app).toHaveURL(/\/modalidades$/);
+  await expectPainted(app);
 }
 
 async function chooseModality(app: Page, name: string): Promise<void> {
   await app.getByRole('radio', { name, exact: true }).click();
   await app.getByRole('button', { name: 'CONFIRMAR PERCURSO' }).click();
   await expect(app).toHaveURL(/\/aceitar_termos$/);
+  await expectPainted(app);
   await expect(app.getByText('Regulamento da corrida', { exact: true })).toBeVisible();
+  // Reached the normal way, the regulations page must be painted, not only present.
+  await expectPainted(app, { content: true });
 }
 
 /** A modalities answer crafted for one case; the fake backend hands it out once. */
@@ -105,6 +111,7 @@ test.describe('choosing a category, a modality and accepting the regulations', (
 
     await app.getByRole('button', { name: 'SELECIONAR CATEGORIA' }).click();
     await expect(app).toHaveURL(/\/modalidades$/);
+    await expectPainted(app);
     await expect(app.getByText('Percursos', { exact: true })).toBeVisible();
 
     // Modalities: the chosen category (stored as "eventCategoryId") and the race, first page of 10.
@@ -120,6 +127,7 @@ test.describe('choosing a category, a modality and accepting the regulations', (
 
     // Regulations of the race, rendered as HTML.
     await expect(app).toHaveURL(/\/aceitar_termos$/);
+    await expectPainted(app);
     await expect(app.getByRole('heading', { name: /Regulamento - Maratona/ })).toBeVisible();
     expect(calls(backend, REGULATIONS)).toEqual(['evento=1']);
 
@@ -132,6 +140,7 @@ test.describe('choosing a category, a modality and accepting the regulations', (
     await expect(error).toHaveCSS('color', ERROR_RED);
     await expect(row).toHaveCSS('border-top-color', ERROR_RED);
     await expect(app).toHaveURL(/\/aceitar_termos$/);
+    await expectPainted(app);
 
     // Ticking hides both; then the regulations page gives way to the participant choice.
     await app.getByRole('checkbox').check();
@@ -140,6 +149,7 @@ test.describe('choosing a category, a modality and accepting the regulations', (
     const historyBefore = await app.evaluate(() => history.length);
     await app.getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(app).toHaveURL(/\/page_participante$/);
+    await expectPainted(app);
     expect(await app.evaluate(() => history.length)).toBe(historyBefore);
 
     // Each step asked exactly once, in order.
@@ -155,15 +165,19 @@ test.describe('choosing a category, a modality and accepting the regulations', (
     await app.getByRole('radio', { name: '60+' }).click();
     await app.getByRole('button', { name: 'SELECIONAR CATEGORIA' }).dblclick();
     await expect(app).toHaveURL(/\/modalidades$/);
+    await expectPainted(app);
     await app.getByRole('radio', { name: '10 km' }).click();
     await app.getByRole('button', { name: 'CONFIRMAR PERCURSO' }).dblclick();
     await expect(app).toHaveURL(/\/aceitar_termos$/);
+    await expectPainted(app);
 
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/modalidades$/);
+    await expectPainted(app);
     await expect(app.getByRole('radio', { name: '10 km' })).toBeChecked();
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/page_evento_categorias$/);
+    await expectPainted(app);
     await expect(app.getByRole('radio', { name: '60+' })).toBeChecked();
     await expect(app.getByRole('button', { name: 'SELECIONAR CATEGORIA' })).toBeVisible();
     // Nothing was loaded again on the way back.
@@ -180,14 +194,17 @@ test.describe('the categories page', () => {
   }) => {
     await startFromEvent(app, 1);
     await expect(categoryCards(app)).toHaveCount(4);
-    await app.getByRole('button', { name: 'Voltar' }).click();
+    await topPage(app).getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/corrida\/1$/);
+    await expectPainted(app);
 
     await fault(backend, { path: CATEGORIES, delayMs: 3000, times: 1 });
-    await app.getByRole('button', { name: 'INSCREVA-SE' }).click();
+    await topPage(app).getByRole('button', { name: 'INSCREVA-SE' }).click();
     await expect(app).toHaveURL(/\/page_evento_categorias$/);
-    await app.getByRole('button', { name: 'Voltar' }).click();
+    await expectPainted(app);
+    await topPage(app).getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/corrida\/1$/);
+    await expectPainted(app);
   });
 
   test('without a stored registration it asks for the race "null" and counts the order as existing', async ({
@@ -200,6 +217,7 @@ test.describe('the categories page', () => {
     expect(calls(backend, CATEGORIES)).toEqual(['order=desc&orderby=pk&evento=null']);
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/page_iniciar_inscricao$/);
+    await expectPainted(app);
   });
 
   test('an event without categories shows "Nenhum resultado" and no button', async ({ app, backend }) => {
@@ -296,6 +314,7 @@ test.describe('the modalities page', () => {
     await expect(selectedCards(app, 'modality-option')).toContainText('Sem reservas');
     await app.getByRole('button', { name: 'CONFIRMAR PERCURSO' }).click();
     await expect(app).toHaveURL(/\/aceitar_termos$/);
+    await expectPainted(app);
   });
 
   test('an empty list shows "Nenhum resultado" and no button', async ({ app, backend }) => {
@@ -331,6 +350,7 @@ test.describe('the regulations page', () => {
     await expect(app.getByRole('button', { name: 'CONTINUAR' })).toHaveCount(0);
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/modalidades$/);
+    await expectPainted(app);
     await expect(app.getByRole('radio', { name: '10 km' })).toBeChecked();
   });
 
@@ -355,6 +375,7 @@ test.describe('the regulations page', () => {
     await app.getByRole('checkbox').check();
     await app.getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(app).toHaveURL(/\/page_participante$/);
+    await expectPainted(app);
   });
 
   test('the links open the terms and the privacy policy and come back with the box as it was', async ({ app }) => {
@@ -365,17 +386,21 @@ test.describe('the regulations page', () => {
 
     await app.getByRole('link', { name: 'termos de uso' }).click();
     await expect(app).toHaveURL(/\/page_termos_de_uso$/);
+    await expectPainted(app);
     await expect(app.getByRole('heading', { name: 'Termos de Uso' })).toBeVisible();
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/aceitar_termos$/);
+    await expectPainted(app);
     await expect(box).not.toBeChecked();
 
     await box.check();
     await app.getByRole('link', { name: 'políticas de privacidade' }).click();
     await expect(app).toHaveURL(/\/page_politica_de_privacidade$/);
+    await expectPainted(app);
     await expect(app.getByRole('heading', { name: 'Política de Privacidade' })).toBeVisible();
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/aceitar_termos$/);
+    await expectPainted(app);
     await expect(box).toBeChecked();
   });
 
@@ -420,6 +445,7 @@ test.describe('with a registration stored before the app starts', () => {
     await expect(categoryCards(app)).toHaveCount(4);
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app).toHaveURL(/\/page_iniciar_inscricao$/);
+    await expectPainted(app);
   });
 
   test('an order in progress goes on to the registration form instead', async ({ app }) => {
@@ -430,5 +456,6 @@ test.describe('with a registration stored before the app starts', () => {
     await app.getByRole('checkbox').check();
     await app.getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(app).toHaveURL(/\/ficha_inscricao$/);
+    await expectPainted(app);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectPainted } from './helpers';
 
 /** The test build's device fakes, as a journey reaches them. */
 type FakesWindow = Window & {
@@ -240,9 +241,11 @@ test.describe('banner carousel', () => {
   test('stays still while another page is on top', async ({ app }) => {
     await app.getByRole('button', { name: 'Abrir outra página' }).click();
     await expect(app.getByText('Outra página', { exact: true })).toBeVisible();
+    await expectPainted(app);
     for (let i = 0; i < 3; i++) await app.clock.fastForward(6100);
     await app.getByRole('button', { name: 'Voltar' }).click();
     await expect(app.getByText('Abrir outra página')).toBeVisible();
+    await expectPainted(app);
     await app.waitForTimeout(400);
     expect(await activeDot(app)).toBe(0);
     await app.clock.fastForward(6100);
@@ -306,27 +309,33 @@ test.describe('success page', () => {
   test('opened over a page with "popOnly", it returns to that page after 4 seconds', async ({ app }) => {
     await app.getByRole('button', { name: 'Sucesso empilhado (voltar)' }).click();
     await expect(app.getByText('Cartão salvo com sucesso')).toBeVisible();
+    await expectPainted(app);
     await app.clock.fastForward(3000);
     await expect(app.getByText('Cartão salvo com sucesso')).toBeVisible();
     await app.clock.fastForward(1500);
     await expect(app.getByRole('button', { name: 'Sucesso empilhado (voltar)' })).toBeVisible();
     await expect(app.getByText('Cartão salvo com sucesso')).toBeHidden();
+    await expectPainted(app);
     expect(new URL(app.url()).pathname).toBe('/__harness/success');
   });
 
   test('with "popOnly" but nothing below, it goes to its route instead', async ({ app }) => {
     await app.getByRole('button', { name: 'Sucesso sozinho (voltar)' }).click();
     await expect(app.getByText('Cartão salvo com sucesso')).toBeVisible();
+    await expectPainted(app);
     await app.clock.fastForward(4500);
     await expect(app.getByText('Destino')).toBeVisible();
+    await expectPainted(app);
     expect(new URL(app.url()).pathname).toBe('/__harness/destination');
   });
 
   test('without "popOnly" it goes to its route, replacing the stack', async ({ app }) => {
     await app.getByRole('button', { name: 'Sucesso com rota' }).click();
     await expect(app.getByText('Conta ativada com sucesso')).toBeVisible();
+    await expectPainted(app);
     await app.clock.fastForward(4500);
     await expect(app.getByText('Destino')).toBeVisible();
+    await expectPainted(app);
     expect(await app.evaluate(() => history.length)).toBeGreaterThan(0);
   });
 

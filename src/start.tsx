@@ -8,6 +8,7 @@ import { settings } from './core/settings';
 import { firebaseCore } from './platform/firebase/firebase_core';
 import { orientation } from './platform/orientation/orientation';
 import { awaitScreenSize } from './responsive/scaler';
+import { fixFontSizes } from './core/views/font_sizes';
 import { configLoading } from './widgets/loading_overlay';
 import { StartupFailure } from './pages/startup_failure/StartupFailure';
 
@@ -21,6 +22,7 @@ export function configureCache(): void {
 /** Start-up in its fixed order; a failed optional step is logged and start-up goes on. */
 export async function startApp(root: Root): Promise<void> {
   await awaitScreenSize();
+  fixFontSizes();
   try {
     await firebaseCore.initializeApp(settings().firebase);
   } catch (error) {

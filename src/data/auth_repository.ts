@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { ApiResponse } from '../models/api_response';
 import { CurrentUser } from '../models/current_user';
 import type { RequestRegisterModel } from '../models/request_register_model';
@@ -6,6 +5,7 @@ import { SuccessGetSolicitacaoExclusaoConta } from '../models/success_get_solici
 import { SuccessGetTokensSessionsResponse } from '../models/success_get_tokens_sessions_response';
 import type { TypeOperationReevioCodigo } from '../models/type_operation_reevio_codigo';
 import { SharedPreferenceService } from '../services/shared_preference_service';
+import { fileAddress } from '../platform/runtime';
 import { dispositivoOf, getDeviceDetails, type DeviceDetails } from '../utils/device_details';
 import { apiUrl, bearerHeaders, publicHeaders } from './http/api';
 import { asObject, decodeBody, encodeJson, readDetail } from './http/decoding';
@@ -26,7 +26,7 @@ function bodyText(response: HttpResponse): string {
 
 /** Reads a local image (a file path, or the blob:/data: address the cropper gives) into memory. */
 async function readLocalFile(path: string): Promise<Blob> {
-  const address = /^(blob|data):/.test(path) ? path : Capacitor.convertFileSrc(path);
+  const address = /^(blob|data):/.test(path) ? path : fileAddress(path);
   const response = await fetch(address);
   if (!response.ok) throw new Error(`Could not read ${path}`);
   return response.blob();

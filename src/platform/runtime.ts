@@ -7,3 +7,8 @@ export function isNative(): boolean {
 
 /** Test builds swap device services for fakes that journeys drive. */
 export const useFakes = import.meta.env.VITE_PLATFORM_FAKES === '1';
+
+/** The address the web view loads a device file path from. */
+export function fileAddress(path: string): string {
+  return Capacitor.convertFileSrc(path);
+}

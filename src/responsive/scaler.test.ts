@@ -6,11 +6,16 @@ describe('sizing', () => {
     vi.resetModules();
     const scaler = await import('./scaler');
     const fonts = await import('../pages/dashboard/styles/fontSize');
+    const root = document.documentElement.style;
     scaler.setScreenWidth(720);
     expect(fonts.fontSizeText()).toBe(24);
+    expect([root.getPropertyValue('--cv-scale'), root.getPropertyValue('--cv-font-size-text')]).toEqual(['2', '24px']);
     scaler.setScreenWidth(400);
     expect(scaler.sp(20)).toBeCloseTo(22.222, 3);
     expect(fonts.fontSizeText()).toBe(24);
+    // The scale follows the width; the font size written at first read does not.
+    expect(Number(root.getPropertyValue('--cv-scale'))).toBeCloseTo(400 / 360, 6);
+    expect(root.getPropertyValue('--cv-font-size-text')).toBe('24px');
   });
 
   it.each([

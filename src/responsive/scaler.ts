@@ -7,10 +7,18 @@ export const DESIGN_HEIGHT = 800;
 let width = typeof window !== 'undefined' ? window.innerWidth || DESIGN_WIDTH : DESIGN_WIDTH;
 const listeners = new Set<() => void>();
 
+/** Stylesheets scale a length with calc(n * var(--cv-scale)); kept in step with the width. */
+function writeScale(): void {
+  if (typeof document !== 'undefined')
+    document.documentElement.style.setProperty('--cv-scale', String(width / DESIGN_WIDTH));
+}
+writeScale();
+
 function onResize(): void {
   const next = window.innerWidth || DESIGN_WIDTH;
   if (next === width) return;
   width = next;
+  writeScale();
   listeners.forEach((l) => l());
 }
 
@@ -23,6 +31,7 @@ export function screenWidth(): number {
 /** Tests set the screen width directly. */
 export function setScreenWidth(next: number): void {
   width = next;
+  writeScale();
   listeners.forEach((l) => l());
 }
 
@@ -56,6 +65,7 @@ export function awaitScreenSize(): Promise<void> {
       if (window.innerWidth > 0) {
         window.removeEventListener('resize', check);
         width = window.innerWidth;
+        writeScale();
         resolve();
       }
     };

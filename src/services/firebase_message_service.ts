@@ -5,6 +5,7 @@ import {
   type NotificationChannel,
 } from '../platform/local_notifications/local_notifications';
 import { push, type PushAdapter, type RemoteMessage } from '../platform/push/push';
+import { Palette } from '../core/views/palette';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'default_notification_channel_id',
@@ -12,7 +13,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   importance: 5,
 };
 export const NOTIFICATION_ICON = 'ic_corvana_notification';
-export const NOTIFICATION_COLOR = '#473BF0';
+export const NOTIFICATION_COLOR = Palette.notification;
 
 const BLOCK_TAGS = new Set(['P', 'DIV', 'LI', 'TR', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
 const SILENT_TAGS = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'TITLE']);

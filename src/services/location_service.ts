@@ -7,20 +7,20 @@ import type {
   Position,
   PositionRequest,
 } from '../platform/location/location_adapter';
-import type { MapsSheetOptions } from '../platform/location/maps_sheet';
+import type { MapsSheetOptions } from '../widgets/maps_sheet';
 
 export type { AvailableMap, Coords, Position, PositionRequest };
 
 /** The map chooser's code arrives with its first opening. */
 async function presentMapsSheetLater(options: MapsSheetOptions): Promise<void> {
-  const { presentMapsSheet } = await import('../platform/location/maps_sheet');
+  const { presentMapsSheet } = await import('../widgets/maps_sheet');
   presentMapsSheet(options);
 }
 
 /** "latitude", "longitude" and "location", in this order. */
 export type LocationDetails = Record<'latitude' | 'longitude' | 'location', string>;
 
-/** Where the maps sheet is mounted (a page's element); the document body when absent. */
+/** The page that asks for the maps sheet; the sheet itself lives in the app's modal host. */
 export type SheetContext = HTMLElement | null | undefined;
 
 /** The neutral position used whenever positioning is not allowed: (0, 0) means "no position". */
@@ -110,7 +110,7 @@ export class LocationService {
    * the device) to the destination ("Chegada", the race). Completes once the sheet is on screen.
    */
   async openMapsSheet(
-    context: SheetContext,
+    _context: SheetContext,
     originLatitude: number,
     originLongitude: number,
     destinationLatitude: number,
@@ -129,7 +129,6 @@ export class LocationService {
       const maps = await this.platform.installedMaps();
       await this.present({
         maps,
-        host: context,
         onPick: (map) => {
           this.platform
             .showDirections(map, {

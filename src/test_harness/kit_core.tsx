@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { navigation } from '../core/routes/navigation';
 import { useNavigationExtra } from '../core/routes/use_extra';
+import { showModalBottomSheet } from '../widgets/modal_host';
 
 function NavParent() {
   const [received, setReceived] = useState('nada');
@@ -37,7 +38,59 @@ function NavChild() {
 }
 
 /** Fixtures of the navigation service. */
+/** A sheet that belongs to its page, keeps what it shows and can refuse the user's closes (a payment running). */
+function PageSheet({ close, hold }: { close: () => void; hold: { on: boolean } }) {
+  const [taps, setTaps] = useState(0);
+  const [holding, setHolding] = useState(false);
+  return (
+    <div style={{ padding: 16, minHeight: 300 }}>
+      <p>Folha da página</p>
+      <p>{`Toques na folha: ${taps}`}</p>
+      <button type="button" onClick={() => setTaps((t) => t + 1)}>
+        Tocar na folha
+      </button>
+      <button type="button" onClick={() => void navigation.push('/__harness/nav-child', { saudacao: 'sobre a folha' })}>
+        Abrir página acima
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          hold.on = !holding;
+          setHolding(!holding);
+        }}
+      >
+        {holding ? 'Pagamento em curso' : 'Iniciar pagamento'}
+      </button>
+      <button type="button" onClick={close}>
+        Concluir
+      </button>
+    </div>
+  );
+}
+
+function PageWithSheet() {
+  const [result, setResult] = useState('nenhum');
+  const openSheet = () => {
+    const hold = { on: false };
+    const handle = showModalBottomSheet<string>((close) => <PageSheet close={() => close('concluído')} hold={hold} />, {
+      ownerPage: true,
+      canClose: () => !hold.on,
+    });
+    void handle.result.then((value) => setResult(value ?? 'fechada'));
+  };
+  return (
+    <div>
+      <p>Página com folha</p>
+      <p>{`Resultado: ${result}`}</p>
+      <button type="button" onClick={openSheet}>
+        Abrir folha
+      </button>
+    </div>
+  );
+}
+
 export const fixtures: Record<string, () => ReactNode> = {
+  'page-sheet': () => <PageWithSheet />,
   'nav-parent': () => <NavParent />,
   'nav-child': () => <NavChild />,
   'nav-replaced': () => (

@@ -1,4 +1,5 @@
 import { EventStatus, getEnumEventStatus } from '../core/enums/event_status_enum';
+import { Palette } from '../core/views/palette';
 
 export { getEnumEventStatus };
 
@@ -18,9 +19,9 @@ export function enumEventParaString(status: EventStatus): string {
 
 /** The colour of the status box: green when open, yellow when paused, light grey otherwise. */
 export function getCorEventoStatus(status: EventStatus): string {
-  if (status === EventStatus.aberto) return '#4CAF50';
-  if (status === EventStatus.pausado) return '#FFEB3B';
-  return '#E0E0E0';
+  if (status === EventStatus.aberto) return Palette.green;
+  if (status === EventStatus.pausado) return Palette.yellow;
+  return Palette.disabledGrey;
 }
 
 /** Keeps only the ASCII digits, in order. */

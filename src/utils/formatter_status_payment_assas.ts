@@ -1,4 +1,5 @@
 import { InscricaoStatus } from '../core/enums/inscricao_status';
+import { Palette } from '../core/views/palette';
 
 /** The payment gateway's charge state. COMFIRMED stands for the backend text "CONFIRMED". */
 export const StatusPaymentAssas = {
@@ -70,9 +71,9 @@ export function stringPaymentAssasToStatusColor(text: string): string {
   switch (text.toUpperCase()) {
     case 'CONFIRMED':
     case 'RECEIVED':
-      return '#1B5E20';
+      return Palette.darkGreen;
     case 'PENDING':
-      return '#FF9800';
+      return Palette.orange;
     default:
       throw new RangeError(`Invalid status: ${text}`);
   }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { assetUrl } from '../assets/asset_url';
+import { Palette } from '../core/views/palette';
 
 /**
  * An SVG picture of the app's assets, `size` square, its shape filled with `color`
@@ -7,7 +8,7 @@ import { assetUrl } from '../assets/asset_url';
  */
 export function buildSvgIcon(
   path: string,
-  { color = '#FFFFFF', size = 20 }: { color?: string; size?: number } = {},
+  { color = Palette.white, size = 20 }: { color?: string; size?: number } = {},
 ): ReactElement {
   const url = assetUrl(path);
   const mask = url ? `url("${url}") center / contain no-repeat` : undefined;

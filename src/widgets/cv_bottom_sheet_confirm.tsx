@@ -36,12 +36,12 @@ export function CvBottomSheetConfirm({
       <div style={AppStyles.styleMidleGreyFontSP12()}>{message}</div>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
-        <button type="button" className="cv-text-button" onClick={onCancel}>
+        <button type="button" className="cv-text-button cv-hit-area" onClick={onCancel}>
           Cancelar
         </button>
         <button
           type="button"
-          className="cv-raised-button"
+          className="cv-raised-button cv-hit-area"
           style={{ background: Palette.primary, color: Palette.white }}
           onClick={confirm}
         >

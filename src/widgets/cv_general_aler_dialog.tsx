@@ -41,12 +41,12 @@ export function CvGeneralAlerDialog({
         <div style={{ fontSize: 14, color: Palette.black }}>{message}</div>
         <div style={{ height: 8 }} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-          <button type="button" className="cv-text-button" onClick={answer(onCancel)}>
+          <button type="button" className="cv-text-button cv-hit-area" onClick={answer(onCancel)}>
             {cancelLabel}
           </button>
           <button
             type="button"
-            className="cv-text-button"
+            className="cv-text-button cv-hit-area"
             style={{ color: Palette.errorRed }}
             onClick={answer(onConfirm)}
           >

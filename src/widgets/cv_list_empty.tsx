@@ -1,17 +1,14 @@
 import { Palette } from '../core/views/palette';
 import { sp } from '../responsive/scaler';
 import { buildSvgIcon } from './build_svg_icon';
+import './cv_list_empty.css';
 
 /** An empty list: a grey search picture over the message. */
 export function CvListEmpty({ message }: { message?: string }) {
   return (
-    <div
-      data-testid="cv-list-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-testid="cv-list-empty" className="cv-list-empty">
       {buildSvgIcon('assets/icons/fi-rr-search.svg', { color: Palette.lightGrey, size: sp(80) })}
-      <div style={{ height: sp(20) }} />
-      <div style={{ fontSize: 14, color: Palette.black }}>{message ?? 'Nenhum resultado'}</div>
+      <div className="cv-list-empty-message">{message ?? 'Nenhum resultado'}</div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl, isAssetPath } from '../assets/asset_url';
 import { AppStyles } from '../core/views/app_styles';
 import { Palette } from '../core/views/palette';
-import { fontSizeTextTitle14 } from '../pages/dashboard/styles/fontSize';
+import { fontSizeTextTitle14 } from '../core/views/font_sizes';
 import { useScreenWidth } from '../responsive/scaler';
 import { buildSvgIcon } from './build_svg_icon';
 import { securePictureUrl } from './secure_picture_url';

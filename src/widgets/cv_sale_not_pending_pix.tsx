@@ -1,21 +1,16 @@
-import { Palette } from '../core/views/palette';
-import { fontSizeTextTitle16 } from '../pages/dashboard/styles/fontSize';
 import { StateViewBox } from './state_view_box';
 import './buttons.css';
+import './state_view_box.css';
 
 /** A purchase that is no longer pending (already paid). */
 export function CvSaleNotPendingPix({ onGoHome }: { onGoHome: () => void }) {
   return (
     <StateViewBox height={300} testId="cv-sale-not-pending-pix">
-      <div style={{ fontWeight: 700, fontSize: fontSizeTextTitle16(), color: Palette.black }}>
-        Opa, compra já concluida
-      </div>
-      <div style={{ height: 10 }} />
-      <div style={{ fontSize: 14, color: Palette.black }}>
+      <div className="cv-state-title">Opa, compra já concluida</div>
+      <div className="cv-state-text cv-state-gap">
         Esta compra não encontra-se mais no estado de pendente, provavelmente já foi paga.
       </div>
-      <div style={{ height: 10 }} />
-      <button type="button" className="cv-raised-button" onClick={onGoHome}>
+      <button type="button" className="cv-raised-button cv-hit-area cv-state-gap" onClick={onGoHome}>
         Ir para home
       </button>
     </StateViewBox>

@@ -1,5 +1,5 @@
-import { Palette } from '../core/views/palette';
 import './buttons.css';
+import './cv_unauthenticated_view.css';
 
 export const UNAUTHENTICATED_TITLE = 'Você não está autenticado!';
 
@@ -14,21 +14,10 @@ export function CvUnauthenticatedView({
   message: string;
 }) {
   return (
-    <div
-      data-testid="cv-unauthenticated-view"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ fontSize: 18, fontWeight: 700, color: Palette.black }}>{title}</div>
-      <div style={{ height: 5 }} />
-      <div style={{ fontSize: 16, color: Palette.black }}>{message}</div>
-      <div style={{ height: 15 }} />
-      <button type="button" className="cv-raised-button" onClick={onLogin}>
+    <div data-testid="cv-unauthenticated-view" className="cv-unauthenticated-view">
+      <div className="cv-unauthenticated-title">{title}</div>
+      <div className="cv-unauthenticated-message">{message}</div>
+      <button type="button" className="cv-raised-button cv-hit-area cv-unauthenticated-login" onClick={onLogin}>
         Fazer login
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { Palette } from '../core/views/palette';
 /** The colour type of a toast. */
 export const DialogColorType = {
   DEFAULT: 'DEFAULT',
@@ -23,11 +24,11 @@ interface DialogLook {
 }
 
 const looks: Record<DialogColorType, DialogLook> = {
-  DEFAULT: { color: '#4CAF50', background: '#E8F5E9', icon: 'check' },
-  DANGER: { color: '#F44336', background: '#FFEBEE', icon: 'error' },
-  SUCESS: { color: '#4CAF50', background: '#E8F5E9', icon: 'check' },
-  INFO: { color: '#2196F3', background: '#E3F2FD', icon: 'info' },
-  WARNING: { color: '#FF9800', background: '#FFF3E0', icon: 'warning' },
+  DEFAULT: { color: Palette.green, background: Palette.greenPale, icon: 'check' },
+  DANGER: { color: Palette.red, background: Palette.redPale, icon: 'error' },
+  SUCESS: { color: Palette.green, background: Palette.greenPale, icon: 'check' },
+  INFO: { color: Palette.blue, background: Palette.bluePale, icon: 'info' },
+  WARNING: { color: Palette.orange, background: Palette.orangePale, icon: 'warning' },
 };
 
 export function dialogLook(type: DialogColorType): DialogLook {

@@ -57,7 +57,7 @@ export function ElevatedButtonCustom({
   return (
     <button
       type="button"
-      className="cv-elevated-button-custom"
+      className="cv-elevated-button-custom cv-hit-area"
       aria-label={label}
       aria-busy={isLoading}
       onClick={onClick}

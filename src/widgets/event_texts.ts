@@ -12,3 +12,13 @@ export function eventPlaceText(evento: Evento): string {
   const uf = evento.cidadeLocalizacao?.estado?.estSigla?.trim() ?? '';
   return [city, uf].filter(Boolean).join('/');
 }
+
+/** A race card's accessible name: what the card shows (name, date, place and, where drawn, organiser), in order. */
+export function eventCardLabel(evento: Evento, { organiser = true }: { organiser?: boolean } = {}): string {
+  const parts = [evento.nome ?? '', eventDateText(evento), eventPlaceText(evento)];
+  if (organiser) parts.push(evento.organizador?.nomeorganizacao ?? '');
+  return parts
+    .map((p) => p.trim())
+    .filter(Boolean)
+    .join(', ');
+}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useScreenWidth } from '../responsive/scaler';
+import { Palette } from '../core/views/palette';
 
 export interface FluxoCompraResponsiveProps {
   /** Index of the current step, 0 = first. */
@@ -19,7 +20,7 @@ export class CustomPaintFluxoCompraResponsive {
   paint(ctx: CanvasRenderingContext2D, w: number, h: number): void {
     const { step, activeColor, inactiveColor, stepLabels } = this.props;
     const cy = 0.4 * h;
-    ctx.fillStyle = '#F2F2F7';
+    ctx.fillStyle = Palette.background;
     ctx.fillRect(0, 0, w, h);
 
     ctx.strokeStyle = inactiveColor;
@@ -39,7 +40,7 @@ export class CustomPaintFluxoCompraResponsive {
       const current = i === step;
       ctx.beginPath();
       ctx.arc(cx, cy, 0.15 * h, 0, Math.PI * 2);
-      ctx.fillStyle = current ? '#2196F3' : 'rgba(0,0,0,0)';
+      ctx.fillStyle = current ? Palette.blue : Palette.transparent;
       ctx.fill();
       ctx.beginPath();
       ctx.arc(cx, cy, 0.12 * h, 0, Math.PI * 2);

@@ -1,10 +1,10 @@
-import { Palette } from '../core/views/palette';
+import { Fades, Palette } from '../core/views/palette';
 import type { Evento } from '../models/success_eventos_response';
-import { fontSizeTextTitle16 } from '../pages/dashboard/styles/fontSize';
+import { fontSizeTextTitle16 } from '../core/views/font_sizes';
 import { onActivateKey } from './activate_key';
 import { buildSvgIcon } from './build_svg_icon';
 import { NetworkPicture } from './cv_cached_image';
-import { eventDateText, eventPlaceText } from './event_texts';
+import { eventCardLabel, eventDateText, eventPlaceText } from './event_texts';
 import './event_tiles.css';
 
 /** The race card of the home grid: picture, name, date, place and organiser. A tap anywhere runs `onTap`. */
@@ -15,7 +15,7 @@ export function ListTileEventItem({ onTap, evento }: { onTap: () => void; evento
       className="cv-event-card"
       role="button"
       tabIndex={0}
-      aria-label={evento.nome ?? ''}
+      aria-label={eventCardLabel(evento)}
       data-testid="list-tile-event-item"
       onClick={onTap}
       onKeyDown={onActivateKey(onTap)}
@@ -26,7 +26,7 @@ export function ListTileEventItem({ onTap, evento }: { onTap: () => void; evento
           aspectRatio: '1 / 1',
           width: '100%',
           overflow: 'hidden',
-          background: 'linear-gradient(to bottom, rgba(255,255,255,0) 0%, rgba(255,255,255,0.8) 70%, #FFFFFF 100%)',
+          background: Fades.tileBottom,
         }}
       >
         <NetworkPicture url={evento.imagem} fit="cover" onFailure="placeholder" />

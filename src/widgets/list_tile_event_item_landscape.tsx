@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Palette } from '../core/views/palette';
+import { Fades, Palette } from '../core/views/palette';
 import type { Evento } from '../models/success_eventos_response';
-import { fontSizeText } from '../pages/dashboard/styles/fontSize';
+import { fontSizeText } from '../core/views/font_sizes';
 import { buildSvgIcon } from './build_svg_icon';
-import { eventDateText, eventPlaceText } from './event_texts';
+import { eventCardLabel, eventDateText, eventPlaceText } from './event_texts';
 import { onActivateKey } from './activate_key';
 import { securePictureUrl } from './secure_picture_url';
 import './event_tiles.css';
@@ -27,7 +27,7 @@ function RowPicture({ url }: { url: string | undefined }) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'linear-gradient(to right, rgba(255,255,255,0) 0%, rgba(255,255,255,0.8) 90%, #FFFFFF 100%)',
+          background: Fades.tileRight,
         }}
       />
     </div>
@@ -42,7 +42,7 @@ export function ListTileEventItemLandscape({ onTap, evento }: { onTap: () => voi
       className="cv-event-row"
       role="button"
       tabIndex={0}
-      aria-label={evento.nome ?? ''}
+      aria-label={eventCardLabel(evento, { organiser: false })}
       data-testid="list-tile-event-item-landscape"
       onClick={onTap}
       onKeyDown={onActivateKey(onTap)}

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Palette, Shadows } from '../core/views/palette';
 
 /** The look of the global loading overlay, set once at start-up. */
 export interface LoadingConfig {
@@ -63,6 +64,8 @@ export function LoadingOverlayHost() {
   );
   if (!state.visible || !config) return null;
   return (
+    // The overlay swallows taps while it shows; it is a status, not a control.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus
     <div
       className="cv-loading-overlay"
       role="progressbar"
@@ -80,18 +83,18 @@ export function LoadingOverlayHost() {
     >
       <div
         style={{
-          background: '#FFFFFF',
+          background: Palette.white,
           borderRadius: config.radius,
           padding: 16,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           gap: 8,
-          boxShadow: '0 2px 12px rgba(0,0,0,0.2)',
+          boxShadow: Shadows.dialog,
         }}
       >
         <div className="cv-dual-ring" style={{ width: config.indicatorSize, height: config.indicatorSize }} />
-        {state.status ? <span style={{ color: '#000000' }}>{state.status}</span> : null}
+        {state.status ? <span style={{ color: Palette.black }}>{state.status}</span> : null}
       </div>
     </div>
   );

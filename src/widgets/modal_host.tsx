@@ -1,21 +1,45 @@
 import { IonModal } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { navigation } from '../core/routes/navigation';
 import './modal_host.css';
 
+/*
+ * The app's one modal host: every sheet, dialog and modal page is opened through it, so that the Android back
+ * closes the top one before any page pops.
+ *
+ *   const handle = showModalBottomSheet((close) => <Sheet onDone={(v) => close(v)} />, {
+ *     ownerPage: true,                 // belongs to the page on top: hidden under a page pushed above it,
+ *                                      // shown again when that page pops, closed when its own page goes
+ *     canClose: () => !paying,         // asked before the backdrop, a drag or the back button close it
+ *   });
+ *   const value = await handle.result; // the value given to close(), or undefined when dismissed
+ *
+ * `close(value)` from the sheet itself (or `handle.close`) always closes: `canClose` guards the user's ways out.
+ */
+
 type ModalKind = 'sheet' | 'dialog' | 'page';
-
-export interface SheetDetents {
-  initial: number;
-  stops: number[];
-}
-
-type OpenOptions = { dismissible: boolean; height?: number; canClose?: () => boolean; detents?: SheetDetents };
 
 export interface ModalHandle<T> {
   /** Closes this modal (not whichever is on top); the result settles with `value`. */
   close(value?: T): void;
   /** Settles once the modal has gone: with the value it was closed with, or undefined when dismissed. */
   readonly result: Promise<T | undefined>;
+}
+
+export interface SheetOptions {
+  /** A fixed height in CSS pixels; the content's own height when absent. */
+  height?: number;
+  /** The sheet belongs to the page on top now (see above). */
+  ownerPage?: boolean;
+  /** False refuses the user's closes (backdrop, drag, Android back) while it holds, e.g. while a payment runs. */
+  canClose?: () => boolean;
+  /** Opens at `initial` of the screen and drags between the stops; otherwise the sheet fits its content. */
+  detents?: SheetDetents;
+}
+
+export interface SheetDetents {
+  initial: number;
+  stops: number[];
 }
 
 interface Entry {
@@ -25,9 +49,9 @@ interface Entry {
   value: unknown;
   dismissible: boolean;
   height?: number;
-  /** While it answers false, the sheet refuses every close but its own handle's (money on its way). */
+  /** The page the modal belongs to; the modal shows only while that page is on top. */
+  owner?: object;
   canClose?: () => boolean;
-  /** A sheet that opens at `initial` of the screen and drags between the stops; otherwise it fits its content. */
   detents?: SheetDetents;
   render: () => ReactNode;
   settle: (value: unknown) => void;
@@ -36,16 +60,43 @@ interface Entry {
 let nextId = 1;
 let entries: readonly Entry[] = [];
 const listeners = new Set<() => void>();
+let topPage: object | undefined;
 
 function publish(next: readonly Entry[]): void {
   entries = next;
   listeners.forEach((l) => l());
 }
 
+/** A modal whose page is not on top is kept, out of sight and out of the way. */
+function hidden(entry: Entry): boolean {
+  return entry.owner !== undefined && entry.owner !== topPage;
+}
+
+function userMayClose(entry: Entry): boolean {
+  return entry.canClose?.() ?? true;
+}
+
+function markClosed(id: number, value?: unknown): void {
+  publish(entries.map((e) => (e.id === id ? { ...e, open: false, value } : e)));
+}
+
+function remove(id: number): void {
+  publish(entries.filter((e) => e.id !== id));
+}
+
+// A page pushed above an owned sheet hides it; its page leaving the stack closes it.
+navigation.subscribe(() => {
+  topPage = navigation.topEntry;
+  const gone = entries.filter((e) => e.owner !== undefined && !navigation.holds(e.owner));
+  gone.forEach((e) => e.settle(e.open ? undefined : e.value));
+  const next = entries.filter((e) => !gone.includes(e));
+  publish(next);
+});
+
 function open<T>(
   kind: ModalKind,
   builder: (close: (value?: T) => void) => ReactNode,
-  options: OpenOptions,
+  options: SheetOptions & { dismissible: boolean },
 ): ModalHandle<T> {
   const id = nextId++;
   let settle!: (value: unknown) => void;
@@ -53,25 +104,45 @@ function open<T>(
   const close = (value?: T) => {
     const entry = entries.find((e) => e.id === id);
     if (!entry || !entry.open) return;
-    publish(entries.map((e) => (e.id === id ? { ...e, open: false, value } : e)));
+    // Out of sight its overlay is already down: nothing will report the dismissal.
+    if (hidden(entry)) {
+      entry.settle(value);
+      remove(id);
+      return;
+    }
+    markClosed(id, value);
   };
-  const entry: Entry = { id, kind, open: true, value: undefined, ...options, render: () => builder(close), settle };
+  topPage = navigation.topEntry;
+  const entry: Entry = {
+    id,
+    kind,
+    open: true,
+    value: undefined,
+    dismissible: options.dismissible,
+    height: options.height,
+    owner: options.ownerPage ? topPage : undefined,
+    canClose: options.canClose,
+    detents: options.detents,
+    render: () => builder(close),
+    settle,
+  };
   publish([...entries, entry]);
   return { close, result };
 }
 
 function dismissed(id: number): void {
   const entry = entries.find((e) => e.id === id);
-  if (!entry) return;
+  // Hidden under another page, not closed: it is presented again when its page is back on top.
+  if (!entry || (entry.open && hidden(entry))) return;
   entry.settle(entry.value);
   // Unmounting the overlay inside its own dismiss handler trips React over the node Ionic is still moving.
-  setTimeout(() => publish(entries.filter((e) => e.id !== id)), 0);
+  setTimeout(() => remove(id), 0);
 }
 
-/** A modal bottom sheet: a tap outside it or a downward drag closes it with no value. */
+/** A modal bottom sheet: a tap outside it or a downward drag closes it with no value (unless `canClose` refuses). */
 export function showModalBottomSheet<T = void>(
   builder: (close: (value?: T) => void) => ReactNode,
-  options: { height?: number; canClose?: () => boolean; detents?: SheetDetents } = {},
+  options: SheetOptions = {},
 ): ModalHandle<T> {
   return open('sheet', builder, { dismissible: true, ...options });
 }
@@ -89,22 +160,41 @@ export function showFullScreenModal<T = void>(builder: (close: (value?: T) => vo
   return open('page', builder, { dismissible: false });
 }
 
-/** Closes the top-most open modal, as a pop of the sheet's own route would. */
-/** Closes the topmost open modal; false when none is open (the back button then pops the page). */
+/**
+ * The Android back: closes the topmost modal in sight, unless it refuses (then nothing happens). False when none
+ * is in sight, and the back button goes on to the page.
+ */
 export function closeTopModal(): boolean {
-  const top = [...entries].reverse().find((e) => e.open);
-  if (top && (top.canClose?.() ?? true)) publish(entries.map((e) => (e.id === top.id ? { ...e, open: false } : e)));
-  return top !== undefined;
+  const top = [...entries].reverse().find((e) => e.open && !hidden(e));
+  if (!top) return false;
+  if (userMayClose(top)) markClosed(top.id);
+  return true;
 }
 
-/** Tests only: how many modals are open. */
+/** Tests only: how many modals are open, and how many of them are in sight. */
 export function openModalCount(): number {
   return entries.filter((e) => e.open).length;
 }
+export function shownModalCount(): number {
+  return entries.filter((e) => e.open && !hidden(e)).length;
+}
 
-/** The drag and the backdrop ask the sheet's check; a close through its own handle has already passed it. */
-function closeCheck(entry: Entry): () => Promise<boolean> {
-  return async () => !entry.open || (entry.canClose?.() ?? true);
+// Ionic asks before a backdrop tap or a drag closes a modal; a close from the code (no role) always goes.
+function canDismiss(entry: Entry) {
+  return async (_data: unknown, role?: string) =>
+    role === 'backdrop' || role === 'gesture' ? userMayClose(entry) : true;
+}
+
+function sheetClass(e: Entry): string | undefined {
+  if (e.kind === 'dialog') return 'cv-dialog';
+  if (e.kind !== 'sheet') return undefined;
+  return e.detents ? 'cv-detent-sheet' : 'cv-auto-height-sheet';
+}
+
+function sheetStops(e: Entry) {
+  return e.detents
+    ? { breakpoints: [0, ...e.detents.stops], initialBreakpoint: e.detents.initial, handle: true }
+    : { breakpoints: [0, 1], initialBreakpoint: 1, handle: false };
 }
 
 /** Hosts the app's sheets, dialogs and modal pages above every page. */
@@ -122,26 +212,15 @@ export function ModalHost() {
       {list.map((e) => (
         <IonModal
           key={e.id}
-          isOpen={e.open}
+          isOpen={e.open && !hidden(e)}
+          // An owned sheet keeps what it shows while another page is on top.
+          keepContentsMounted={e.owner !== undefined}
           onDidDismiss={() => dismissed(e.id)}
           backdropDismiss={e.dismissible}
-          // Left out, not undefined, when there is no check: Ionic reads an undefined value as "refuse".
-          {...(e.canClose ? { canDismiss: closeCheck(e) } : {})}
-          className={
-            e.kind === 'sheet'
-              ? e.detents
-                ? 'cv-detent-sheet'
-                : 'cv-auto-height-sheet'
-              : e.kind === 'dialog'
-                ? 'cv-dialog'
-                : undefined
-          }
+          canDismiss={e.canClose ? canDismiss(e) : true}
+          className={sheetClass(e)}
           style={e.height !== undefined ? { '--height': `${e.height}px` } : undefined}
-          {...(e.kind === 'sheet'
-            ? e.detents
-              ? { breakpoints: [0, ...e.detents.stops], initialBreakpoint: e.detents.initial, handle: true }
-              : { breakpoints: [0, 1], initialBreakpoint: 1, handle: false }
-            : {})}
+          {...(e.kind === 'sheet' ? sheetStops(e) : {})}
         >
           {e.render()}
         </IonModal>

@@ -117,11 +117,11 @@ export function CategoryOptionsCard({ title, description, ...rest }: HtmlCardPro
   );
 }
 
-/** A person or option of the participant choice, with its subtitle (HTML). */
+/** A person or option of the participant choice, with its subtitle as plain text (a masked document). */
 export function ParticipantOptionsCard({ title, subtitle, ...rest }: HtmlCardProps & { subtitle: string }) {
   return (
     <OptionsCard title={title} showRadio {...rest}>
-      <SafeHtml html={subtitle} style={htmlStyle()} />
+      {subtitle !== '' && <div style={htmlStyle()}>{subtitle}</div>}
     </OptionsCard>
   );
 }

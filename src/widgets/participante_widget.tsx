@@ -81,7 +81,7 @@ export function ParticipanteWidget({ nome, documento, onRemove, onTap, modalidad
           height: 40,
           borderRadius: '50%',
           border: 'none',
-          background: 'rgba(235,87,87,0)',
+          background: Palette.errorRedClear,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

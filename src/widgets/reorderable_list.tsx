@@ -109,7 +109,12 @@ export function ReorderableList<T>({ items, keyOf, handleLabel, renderItem, onRe
             onPointerMove={move}
             onPointerUp={end}
             onPointerCancel={() => setDrag(null)}
-            onKeyDown={(e) => onKeyDown(e, index)}
+            onKeyDown={(e) => {
+              // The row's own keys and taps stay with the handle (a card that is also a radio is not chosen).
+              e.stopPropagation();
+              onKeyDown(e, index);
+            }}
+            onClick={(e) => e.stopPropagation()}
           >
             <IonIcon icon={reorderTwoOutline} aria-hidden="true" />
           </button>

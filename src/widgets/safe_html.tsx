@@ -49,6 +49,7 @@ export function SafeHtml({
     <div
       className={['cv-html', className].filter(Boolean).join(' ')}
       style={style}
+      role="presentation"
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

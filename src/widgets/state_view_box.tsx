@@ -1,18 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import './state_view_box.css';
 
 /** The centred box that the error, offline and sale views share. */
 export function StateViewBox({ height, children, testId }: { height: number; children: ReactNode; testId: string }) {
-  const style: CSSProperties = {
-    height,
-    padding: '0 16px',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-  };
   return (
-    <div style={style} data-testid={testId}>
+    <div className="cv-state-view-box" style={{ height }} data-testid={testId}>
       {children}
     </div>
   );

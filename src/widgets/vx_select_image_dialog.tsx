@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { camera, close as closeIcon, image } from 'ionicons/icons';
 import { unawaited } from '../core/log';
-import { openCropImagePage } from '../pages/crop_image/PageCropImage';
+import { openCropImagePage } from './crop_image/PageCropImage';
 import { imagePicker, type ImagePickerAdapter, type ImageSource } from '../platform/image_picker/image_picker';
 import { showModalBottomSheet } from './modal_host';
 import './vx_select_image_dialog.css';
+import { Palette } from '../core/views/palette';
 
 export interface VxSelectImageDialogProps {
   /** Receives the address of the cropped photo. */
@@ -22,7 +23,7 @@ export const SELECT_IMAGE_SHEET_HEIGHT = 200;
 function SheetRow({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   return (
     <button type="button" className="cv-sheet-row" onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: '#49454F' }} />
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: Palette.iconGrey }} />
       <span>{text}</span>
     </button>
   );
@@ -52,7 +53,7 @@ export function VxSelectImageDialog({
   };
 
   return (
-    <div style={{ height: SELECT_IMAGE_SHEET_HEIGHT, background: '#FFFFFF' }} data-testid="vx-select-image-dialog">
+    <div style={{ height: SELECT_IMAGE_SHEET_HEIGHT, background: Palette.white }} data-testid="vx-select-image-dialog">
       <div style={{ height: 10 }} />
       <SheetRow icon={camera} text="Camera" onTap={() => unawaited(pickImage('camera'))} />
       <SheetRow icon={image} text="Galeria" onTap={() => unawaited(pickImage('gallery'))} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CidadeLocalizacao, Estado, Evento } from '../models/success_eventos_response';
-import { eventDateText, eventPlaceText } from './event_texts';
+import { CidadeLocalizacao, Estado, Evento, Organizador } from '../models/success_eventos_response';
+import { eventCardLabel, eventDateText, eventPlaceText } from './event_texts';
 import { valorLine } from './participante_widget';
 import { securePictureUrl } from './secure_picture_url';
 
@@ -40,6 +40,23 @@ describe('race texts with missing fields', () => {
     const e = evento(fields);
     expect(eventDateText(e)).toBe(date);
     expect(eventPlaceText(e)).toBe(place);
+  });
+});
+
+describe('race card accessible name', () => {
+  const full = new Evento({
+    status: 'aberto',
+    nome: 'Maratona do Recife',
+    dataevento: '2027-04-11',
+    cidadeLocalizacao: new CidadeLocalizacao({ cidNome: 'Recife', estado: new Estado({ estSigla: 'PE' }) }),
+    organizador: new Organizador({ nomeorganizacao: 'Corre PE' }),
+  });
+  it.each([
+    [full, true, 'Maratona do Recife, 11/04/2027, Recife/PE, Corre PE'],
+    [full, false, 'Maratona do Recife, 11/04/2027, Recife/PE'],
+    [new Evento({ status: 'aberto', nome: 'Só o nome' }), true, 'Só o nome'],
+  ])('%#: reads what the card shows, with nothing empty in between', (evento, organiser, label) => {
+    expect(eventCardLabel(evento, { organiser })).toBe(label);
   });
 });
 

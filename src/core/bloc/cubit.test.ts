@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SimpleBlocObserver } from '../../bloc_observer';
 import { setLogSink } from '../log';
 import { Bloc, Cubit, StateError } from './cubit';
+import { describeValue } from './describe';
 
 type S =
   | { type: 'initial' }
@@ -76,6 +77,22 @@ describe('SimpleBlocObserver', () => {
     expect(lines[1]).toMatch(/onChange -- TestCubit.*initial.*loading/);
     expect(lines[2]).toMatch(/onChange -- TestCubit.*loading.*error/);
     expect(lines[3]).toContain('onClose -- TestCubit');
+  });
+
+  it('cuts a line after 500 characters with "…", leaving the state\'s text form whole', () => {
+    const lines: string[] = [];
+    setLogSink((_level, message) => lines.push(message));
+    Bloc.observer = new SimpleBlocObserver();
+    const cubit = new TestCubit();
+    const long = { type: 'error' as const, error: 'x'.repeat(600) };
+    cubit.emit(long);
+    cubit.emit({ type: 'loading' });
+    expect(lines[1]).toHaveLength(501);
+    expect(lines[1].endsWith('x…')).toBe(true);
+    expect(lines[1].startsWith('onChange -- TestCubit, Change { currentState: ')).toBe(true);
+    expect(lines[2]).toContain('x'.repeat(400));
+    expect(lines[0]).toBe('onCreate -- TestCubit');
+    expect(describeValue(long)).toContain('x'.repeat(600));
   });
 
   it('masks secrets in the text form of a state', () => {

@@ -1,4 +1,10 @@
 // Controllers are named here without importing their code: each arrives with the screen that first shows it.
+import type { LoginCubit } from '../../pages/autenticacao/login/LoginCubit';
+import type { PageQuestionarioCubit } from '../../pages/evento_questionario/PageQuestionarioCubit';
+import type { PageFichaInscricaoCubit } from '../../pages/ficha_inscricao/PageFichaInscricaoCubit';
+import type { InscricaoByIdPreviewCubit } from '../../pages/iniciar_inscricao/InscricaoByIdPreviewCubit';
+import type { RemoveInscricaoButtonCubit } from '../../pages/iniciar_inscricao/RemoveInscricaoButtonCubit';
+import type { ResumoValorCompraCubit } from '../../pages/iniciar_inscricao/ResumoValorCompraCubit';
 import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
 import type { PageDetalhesInscricaoCubit } from '../../pages/detalhes_inscricao/PageDetalhesInscricaoCubit';
 import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
@@ -13,6 +19,10 @@ import type { PageMeusCartoesCubit } from '../../pages/meus_cartoes/PageMeusCart
 import type { PageMinhasInscricoesCubit } from '../../pages/minhas_inscricoes/PageMinhasInscricoesCubit';
 import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
 import type { PageInformacoesPixCubit } from '../../pages/page_informacoes_pix/PageInformacoesPixCubit';
+import type { CurrentUserCubit } from '../../pages/participante/CurrentUserCubit';
+import type { MeusParticipantesCubit } from '../../pages/outro_participante/MeusParticipantesCubit';
+import type { PageRegistrarParticipanteCubit } from '../../pages/registrar_participante/PageRegistrarParticipanteCubit';
+import type { PageParticipanteCubit } from '../../pages/participante/PageParticipanteCubit';
 import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
 import type { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
 import type { PageRegistrarNovoCartaoCreditoCubit } from '../../pages/registrar_novo_cartao/PageRegistrarNovoCartaoCreditoCubit';
@@ -29,21 +39,24 @@ import { EventoRepository } from '../../data/evento_repository';
 import { InscricaoRepository } from '../../data/inscricao_repository';
 import { LocationRepository } from '../../data/location_repository';
 import { PaymentRepository } from '../../data/payment_repository';
+import { ParticipanteRepository } from '../../data/participante_repository';
+import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { LocationService } from '../../services/location_service';
 import { SharedPreferenceService } from '../../services/shared_preference_service';
 import { inject } from './inject';
 
 const prefs = () => inject.get(SharedPreferenceService);
+const auth = () => inject.get(AuthRepository);
+const inscricao = () => inject.get(InscricaoRepository);
 const dashboard = () => inject.get(DashboardRepository);
 const documents = () => inject.get(DocumentsRepository);
 const evento = () => inject.get(EventoRepository);
 const location = () => inject.get(LocationService);
 const payment = () => inject.get(PaymentRepository);
-const inscricao = () => inject.get(InscricaoRepository);
-const auth = () => inject.get(AuthRepository);
 
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
+  inject.registerClass<typeof ResumoValorCompraCubit>('ResumoValorCompraCubit', (C) => new C(inscricao()));
   inject.registerClass<typeof PageSimularParcelamentoCubit>(
     'PageSimularParcelamentoCubit',
     (C) => new C(payment(), prefs()),
@@ -65,10 +78,17 @@ export function registerCubitInjects(): void {
     (C) => new C(payment()),
   );
   inject.registerClass<typeof PageMeusCartoesCubit>('PageMeusCartoesCubit', (C) => new C(payment(), prefs()));
+  inject.registerClass<typeof InscricaoByIdPreviewCubit>('InscricaoByIdPreviewCubit', (C) => new C(inscricao()));
   inject.registerClass<typeof RegulamentoCorridaCubit>('RegulamentoCorridaCubit', (C) => new C(prefs(), evento()));
   inject.registerClass<typeof BotaoEventoAbertoCubit>('BotaoEventoAbertoCubit', (C) => new C(prefs()));
   inject.registerClass<typeof PageEventoCategoriasCubit>('PageEventoCategoriasCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof RemoveInscricaoButtonCubit>('RemoveInscricaoButtonCubit', (C) => new C());
+  inject.registerClass<typeof PageQuestionarioCubit>('PageQuestionarioCubit', (C) => new C(prefs(), inscricao()));
   inject.registerClass<typeof TextInputValidatorCubit>('TextInputValidatorCubit', (C) => new C());
+  inject.registerClass<typeof LoginCubit>(
+    'LoginCubit',
+    (C) => new C(auth(), prefs(), inject.get(FirebaseMessageService)),
+  );
   inject.registerClass<typeof HomeCubit>('HomeCubit', (C) => new C(dashboard()));
   inject.registerClass<typeof PageBuscarCubit>('PageBuscarCubit', (C) => new C(dashboard()));
   inject.registerClass<typeof PageDashboardCubit>('PageDashboardCubit', (C) => new C());
@@ -83,5 +103,13 @@ export function registerCubitInjects(): void {
     'PageMinhasInscricoesCubit',
     (C) => new C(auth(), inscricao(), prefs()),
   );
+  inject.registerClass<typeof CurrentUserCubit>('CurrentUserCubit', (C) => new C(auth(), prefs()));
+  inject.registerClass<typeof PageParticipanteCubit>('PageParticipanteCubit', (C) => new C(prefs()));
+  inject.registerClass<typeof MeusParticipantesCubit>('MeusParticipantesCubit', (C) => new C());
+  inject.registerClass<typeof PageRegistrarParticipanteCubit>(
+    'PageRegistrarParticipanteCubit',
+    (C) => new C(inject.get(ParticipanteRepository)),
+  );
+  inject.registerClass<typeof PageFichaInscricaoCubit>('PageFichaInscricaoCubit', (C) => new C());
   inject.registerClass<typeof CitysCubit>('CitysCubit', (C) => new C(inject.get(LocationRepository)));
 }

@@ -40,13 +40,21 @@ function later(load: () => Promise<{ default: ComponentType }>): LaterPage {
   return Object.assign(LaterPage, { prepare: () => (loaded ? undefined : fetchCode()) });
 }
 
+/** Routes whose screens come later share one stand-in page. */
+const notBuilt = later(() => import('../../pages/not_built/PageNotBuilt'));
+
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
 export const routeTable: AppRoute[] = [
   {
     path: '/page_simular_parcelamento',
     page: later(() => import('../../pages/simular_parcelamento/PageSimularParcelamento')),
   },
+  { path: '/page_iniciar_inscricao', page: later(() => import('../../pages/iniciar_inscricao/StartInscriptionPage')) },
   { path: '/page_evento_categorias', page: later(() => import('../../pages/evento_categorias/PageEventoCategorias')) },
+  {
+    path: '/page_registrar_participante',
+    page: later(() => import('../../pages/registrar_participante/PageRegistrarParticipante')),
+  },
   {
     path: '/page_politica_de_privacidade',
     page: later(() => import('../../pages/politicas_de_privacidade/PagePoliticasDePrivacidade')),
@@ -56,14 +64,28 @@ export const routeTable: AppRoute[] = [
     page: later(() => import('../../pages/detalhes_inscricao/PageDetalhesInscricao')),
   },
   { path: '/page_termos_de_uso', page: later(() => import('../../pages/page_termos_de_uso/PageTermosDeUso')) },
+  { path: '/ficha_inscricao', page: later(() => import('../../pages/ficha_inscricao/PageInscricao')) },
   { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
+  { path: '/outro_participante', page: later(() => import('../../pages/outro_participante/PageOutroParticipante')) },
+  { path: '/esqueci_minha_senha', page: notBuilt },
   { path: '/', page: PageSplash },
   { path: '/dashboard', page: PageDashboardBase },
+  { path: '/login', page: later(() => import('../../pages/autenticacao/login/PageLoginBase')) },
+  { path: '/cadastro/participante', page: notBuilt },
   { path: '/loading', page: later(() => import('../../pages/loading/PageLoading')) },
+  { path: '/page_participante', page: later(() => import('../../pages/participante/PageParticipante')) },
+  {
+    path: '/page_evento_questionario',
+    page: later(() => import('../../pages/evento_questionario/PageQuestionario')),
+  },
   { path: '/corrida/:id', page: later(() => import('../../pages/detalhes_corrida/PageCorridaDetalhesBase')) },
   { path: '/compra', page: later(() => import('../../pages/compra/PageCompraBase')) },
   { path: '/modalidades', page: later(() => import('../../pages/modalidades/PageModalidades')) },
   { path: '/aceitar_termos', page: later(() => import('../../pages/regulamento_corrida/PageRegulamentoCorrida')) },
+  {
+    path: '/page_participante_detalhes',
+    page: later(() => import('../../pages/participante_details/PageParticipanteDetalhes')),
+  },
   { path: '/page_formas_pagamento', page: later(() => import('../../pages/formas_pagamento/PageFormasDePagamento')) },
   { path: '/page_meus_cartoes', page: later(() => import('../../pages/meus_cartoes/PageMeusCartoes')) },
   {

@@ -11,7 +11,14 @@ interface PageBack {
   override?: (() => void) | 'hold';
 }
 
-const pages = new WeakMap<object, PageBack>();
+type Registered = { [K in keyof PageBack]: Array<NonNullable<PageBack[K]>> };
+
+// Several parts of a page may register (its app bar and the page itself); the latest still mounted wins.
+const pages = new WeakMap<object, Registered>();
+
+function current<K extends keyof PageBack>(entry: object | undefined, key: K): PageBack[K] | undefined {
+  return entry ? pages.get(entry)?.[key]?.at(-1) : undefined;
+}
 
 /** The screens where back leaves the app. */
 const EXIT_PATHS = new Set(['/', '/dashboard']);
@@ -23,11 +30,12 @@ const EXIT_PATHS = new Set(['/', '/dashboard']);
 export function handleHardwareBack(): void {
   if (closeTopModal()) return;
   const top = navigation.topEntry;
-  const page = top ? pages.get(top) : undefined;
-  if (page?.override === 'hold') return;
-  if (page?.override) return page.override();
+  const override = current(top, 'override');
+  if (override === 'hold') return;
+  if (override) return override();
   if (navigation.canPop()) return navigation.pop();
-  if (page?.alone) return page.alone();
+  const alone = current(top, 'alone');
+  if (alone) return alone();
   if (EXIT_PATHS.has(navigation.currentPath ?? '/')) return hardwareBack.exitApp();
   navigation.go('/dashboard');
 }
@@ -45,12 +53,14 @@ function usePageBack(key: keyof PageBack, value: PageBack[keyof PageBack] | unde
     const record = pages.get(entry) ?? {};
     pages.set(entry, record);
     const run = () => {
-      const current = latest.current;
-      if (typeof current === 'function') current();
+      const action = latest.current;
+      if (typeof action === 'function') action();
     };
-    record[key] = (hold ? 'hold' : run) as never;
+    const item = hold ? 'hold' : run;
+    const list = (record[key] ??= []) as unknown[];
+    list.push(item);
     return () => {
-      delete record[key];
+      list.splice(list.lastIndexOf(item), 1);
     };
   }, [entry, key, active, hold]);
 }

@@ -72,6 +72,11 @@ export class NavigationService {
     return this.stack.at(-1);
   }
 
+  /** Whether a page (a `topEntry` identity) is still on the stack. */
+  holds(entry: object): boolean {
+    return this.stack.includes(entry as Entry);
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

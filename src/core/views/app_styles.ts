@@ -5,7 +5,7 @@ import {
   fontSizeTextTitle16,
   fontSizeTextTitle20,
   fontSizeTextTitle25,
-} from '../../pages/dashboard/styles/fontSize';
+} from './font_sizes';
 import { FONT_BOLD, FONT_REGULAR, Palette } from './palette';
 
 function style(color: string, fontWeight: number, size: number, fontFamily?: string): CSSProperties {

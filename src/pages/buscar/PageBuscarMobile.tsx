@@ -16,6 +16,7 @@ import { LoadingSpinner } from '../../widgets/loading_spinner';
 import { openRace } from '../home/open_race';
 import { PageBuscarCubit } from './PageBuscarCubit';
 import type { PageBuscarState } from './PageBuscarState';
+import './PageBuscarMobile.css';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -53,12 +54,9 @@ export function PageBuscarMobile() {
 
   return (
     <IonContent scrollY={false}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={onPageTap}>
-        <div style={{ height: 20, flexShrink: 0 }} />
-        <h1 style={{ margin: '0 16px', color: Palette.grey, fontWeight: 700, fontSize: 20, textAlign: 'left' }}>
-          Buscar corrida
-        </h1>
-        <div style={{ padding: '0 15px' }}>
+      <div className="cv-search-page" role="presentation" onClick={onPageTap}>
+        <h1 className="cv-search-title">Buscar corrida</h1>
+        <div className="cv-search-field">
           <TextInputSearch
             controller={controller}
             onChanged={onChanged}
@@ -66,8 +64,7 @@ export function PageBuscarMobile() {
             suffixIcon={buildSvgIcon('assets/icons/fi-rr-cross-small.svg', { color: Palette.grey })}
           />
         </div>
-        <div style={{ height: 25, flexShrink: 0 }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className="cv-search-area">
           <SearchArea
             state={state}
             results={state.type === 'success' ? (state.result ?? []) : results}
@@ -105,9 +102,9 @@ function SearchArea({
 
 function ResultsList({ results }: { results: readonly Evento[] }) {
   return (
-    <ul aria-label="Resultados" style={{ listStyle: 'none', margin: 0, padding: '0 16px 16px' }}>
+    <ul aria-label="Resultados" className="cv-search-results">
       {results.map((evento, index) => (
-        <li key={evento.id ?? `i${index}`} style={{ marginTop: index === 0 ? 0 : 15 }}>
+        <li key={evento.id ?? `i${index}`}>
           <ListTileEventItemLandscape evento={evento} onTap={() => openRace(evento)} />
         </li>
       ))}

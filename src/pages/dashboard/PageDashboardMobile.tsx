@@ -8,6 +8,8 @@ import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { PageHomeMobile } from '../home/PageHomeMobile';
 import { takeReopenOverShell } from './reopen_over_shell';
 import { TabNotAvailable } from './TabNotAvailable';
+import { Palette } from '../../core/views/palette';
+import './PageDashboardMobile.css';
 
 interface Tab {
   label: string;
@@ -63,21 +65,11 @@ export function PageDashboardMobile() {
   }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <div className="cv-dashboard">
+      <div className="cv-dashboard-body">
         <TabBody key={selected}>{tabs[selected].page()}</TabBody>
       </div>
-      <nav
-        role="tablist"
-        aria-label="Navegação principal"
-        style={{
-          display: 'flex',
-          background: '#1A2279',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          height: 80,
-          flexShrink: 0,
-        }}
-      >
+      <div role="tablist" aria-label="Navegação principal" className="cv-nav-bar">
         {tabs.map((tab, index) => (
           <button
             key={tab.label}
@@ -86,31 +78,18 @@ export function PageDashboardMobile() {
             aria-selected={index === selected}
             className="cv-nav-tab"
             onClick={() => setSelected(index)}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              background: 'transparent',
-              border: 'none',
-              color: '#FFFFFF',
-              fontSize: 12,
-              // The theme styles every label alike, selected or not.
-              fontWeight: 500,
-              cursor: 'pointer',
-            }}
+            // The theme styles every label alike, selected or not; the look stays on the tab for its test to read.
+            style={{ color: Palette.white, fontSize: 12, fontWeight: 500 }}
           >
             {buildSvgIcon(tab.icon)}
             <span>{tab.label}</span>
           </button>
         ))}
-      </nav>
+      </div>
     </div>
   );
 }
 
 function TabBody({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>;
+  return <div className="cv-dashboard-tab">{children}</div>;
 }

@@ -11,7 +11,7 @@ import { enumEventParaString, getCorEventoStatus } from '../../utils/converters'
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { idText } from '../../data/http/query';
 import { BotaoEventoAbertoCubit } from './BotaoEventoAbertoCubit';
-import './detalhes_corrida.css';
+import './ButtonStatusEventoAction.css';
 
 /** The action area of the race: the registration button while open, a status box otherwise. */
 export function ButtonStatusEventoAction({ evento }: { evento: Evento }) {

@@ -7,7 +7,6 @@ import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { Palette } from '../../core/views/palette';
 import type { Evento } from '../../models/success_eventos_response';
-import { sp } from '../../responsive/scaler';
 import { openLinkFunc } from '../../suporte/suporte';
 import { DateFormatterUtils } from '../../utils/date_formatter_utils';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
@@ -18,9 +17,7 @@ import { PageLoading } from '../loading/PageLoading';
 import { SafeHtml } from '../../widgets/safe_html';
 import { ButtonStatusEventoAction } from './ButtonStatusEventoAction';
 import { PageCorridaDetalhesMobileCubit, raceCoordinates } from './PageCorridaDetalhesMobileCubit';
-import './detalhes_corrida.css';
-
-const LIGHT_BLUE = '#03A9F4';
+import './PageCorridaDetalhesMobile.css';
 
 /** The details of one race; `id` null (a path that is not a number) loads nothing. */
 export function PageCorridaDetalhesMobile({ id }: { id: number | null }) {
@@ -44,9 +41,9 @@ export function PageCorridaDetalhesMobile({ id }: { id: number | null }) {
   }
 
   return (
-    <div ref={root} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div ref={root} className="cv-race-page">
       <AppBarCorvanaMobile onBack={() => navigation.go('/dashboard')} title="" />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className="cv-race-body">{body}</div>
     </div>
   );
 }
@@ -54,29 +51,24 @@ export function PageCorridaDetalhesMobile({ id }: { id: number | null }) {
 function Details({ event, onAddress }: { event: Evento; onAddress: () => void }) {
   return (
     <>
-      <IonContent style={{ flex: 1 }}>
-        <div style={{ padding: '0 16px', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
+      <IonContent className="cv-race-content">
+        <div className="cv-race-scroll">
           {event.banner ? (
-            <div style={{ borderRadius: 10, overflow: 'hidden' }}>
+            <div className="cv-race-banner">
               <CVCachedImage url={event.banner} fit="cover" />
             </div>
           ) : null}
-          <h1 style={{ color: Palette.primary, fontWeight: 700, fontSize: sp(25), margin: '8px 0' }}>
-            {event.nome ?? ''}
-          </h1>
+          <h1 className="cv-race-title">{event.nome ?? ''}</h1>
           <InfoRow icon="assets/icons/fi-rs-calendar.svg">{DateFormatterUtils.formatarData2(event.dataevento)}</InfoRow>
           <AddressRow event={event} onAddress={onAddress} />
           {event.organizador?.nomeorganizacao ? (
             <InfoRow icon="assets/icons/fi-rs-flag.svg">{event.organizador.nomeorganizacao}</InfoRow>
           ) : null}
-          <div style={{ height: 10 }} />
-          <button type="button" className="cv-contact-button" onClick={() => unawaited(openLinkFunc())}>
+          <button type="button" className="cv-contact-button cv-hit-area" onClick={() => unawaited(openLinkFunc())}>
             <IonIcon aria-hidden="true" icon={chatbubbleEllipsesOutline} className="cv-contact-icon" />
             Fale com o organizador
           </button>
-          {event.descricao ? (
-            <SafeHtml html={event.descricao} className="cv-race-description" style={{ padding: sp(16) }} />
-          ) : null}
+          {event.descricao ? <SafeHtml html={event.descricao} className="cv-race-description" /> : null}
         </div>
       </IonContent>
       <ActionPanel event={event} />
@@ -86,9 +78,9 @@ function Details({ event, onAddress }: { event: Evento; onAddress: () => void })
 
 function InfoRow({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '4px 0' }}>
-      {buildSvgIcon(icon, { color: LIGHT_BLUE, size: 18 })}
-      <span style={{ color: LIGHT_BLUE, fontWeight: 400, fontSize: sp(14) }}>{children}</span>
+    <div className="cv-info-row">
+      {buildSvgIcon(icon, { color: Palette.lightBlue, size: 18 })}
+      <span className="cv-info-text">{children}</span>
     </div>
   );
 }
@@ -101,7 +93,7 @@ function AddressRow({ event, onAddress }: { event: Evento; onAddress: () => void
   return (
     <button
       type="button"
-      className="cv-address-button"
+      className="cv-address-button cv-hit-area"
       aria-label={`Como chegar: ${event.localizacaoendereco}`}
       onClick={onAddress}
     >
@@ -112,26 +104,13 @@ function AddressRow({ event, onAddress }: { event: Evento; onAddress: () => void
 
 function ActionPanel({ event }: { event: Evento }) {
   return (
-    <div
-      data-testid="race-action-panel"
-      style={{
-        background: '#EEEEEE',
-        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ height: 30 }} />
+    <div data-testid="race-action-panel" className="cv-action-panel">
       <ButtonStatusEventoAction evento={event} />
-      <div style={{ height: 15 }} />
       {event.status === 'aberto' ? (
-        <p style={{ margin: 0, padding: `0 ${sp(16)}px`, textAlign: 'center', fontSize: sp(14) }}>
+        <p className="cv-action-deadline">
           {`Inscrições até o dia ${DateFormatterUtils.formatarData(event.datainscricaofinal)} ou até terminar as vagas disponíveis.`}
         </p>
       ) : null}
-      <div style={{ height: sp(30) }} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { radioCardProps } from '../../widgets/radio_card';
 
 /** One payment method: navy border, bold navy title and a filled radio while selected. */
 export function PaymentOptionCard({
@@ -17,23 +18,13 @@ export function PaymentOptionCard({
       className={`cv-payment-option${selected ? ' cv-selected' : ''}`}
       data-testid="payment-option"
       data-selected={selected ? 'true' : 'false'}
-      onClick={onTap}
+      {...radioCardProps(title, selected, onTap)}
     >
       <span className="cv-payment-option-icon">{icon}</span>
       <span className="cv-payment-option-title">{title}</span>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={selected}
-        aria-label={title}
-        className="cv-option-radio"
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      >
+      <span className="cv-option-radio" aria-hidden="true">
         <span className="cv-option-radio-mark" />
-      </button>
+      </span>
     </div>
   );
 }

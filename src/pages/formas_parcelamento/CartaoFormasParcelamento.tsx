@@ -1,3 +1,5 @@
+import { radioCardProps } from '../../widgets/radio_card';
+
 /** One installment rule: navy border and a filled radio while selected. */
 export function CartaoFormasParcelamento({
   title,
@@ -15,25 +17,15 @@ export function CartaoFormasParcelamento({
       className={`cv-rule-card${selected ? ' cv-selected' : ''}`}
       data-testid="installment-rule"
       data-selected={selected ? 'true' : 'false'}
-      onClick={onTap}
+      {...radioCardProps(title, selected, onTap)}
     >
       <div className="cv-rule-texts">
         <div className="cv-rule-title">{title}</div>
         <div className="cv-rule-subtitle">{subtitle}</div>
       </div>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={selected}
-        aria-label={title}
-        className="cv-option-radio"
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      >
+      <span className="cv-option-radio" aria-hidden="true">
         <span className="cv-option-radio-mark" />
-      </button>
+      </span>
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { LoadingSpinner } from '../../widgets/loading_spinner';
 import { HomeCubit } from './HomeCubit';
 import type { HomeState } from './HomeState';
 import { openRace } from './open_race';
+import './PageHomeMobile.css';
 
 /** The Home tab: logo, banners and the first races by date. */
 export function PageHomeMobile() {
@@ -31,22 +32,20 @@ export function PageHomeMobile() {
 
   return (
     <IonContent>
-      <div style={{ padding: '0 16px', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
-        <div style={{ height: 30 }} />
+      <div className="cv-home-page">
         <img
           src={assetUrl('assets/logo/logo_horizontal_azul.png') ?? undefined}
           alt="Corvana"
-          style={{ display: 'block', maxWidth: '100%' }}
+          className="cv-home-logo"
         />
-        <div style={{ height: 15 }} />
         <BannersAdsWidget />
-        <div style={{ height: 10 }} />
-        <StateArea
-          state={state}
-          results={state.type === 'success' ? state.result : results}
-          onTryAgain={() => unawaited(cubit.getEvents())}
-        />
-        <div style={{ height: 20 }} />
+        <div className="cv-home-state">
+          <StateArea
+            state={state}
+            results={state.type === 'success' ? state.result : results}
+            onTryAgain={() => unawaited(cubit.getEvents())}
+          />
+        </div>
       </div>
     </IonContent>
   );
@@ -68,10 +67,9 @@ function StateArea({
       return <EventGrid results={results} />;
     case 'successWithListEventsEmpty':
       return (
-        <>
-          <div style={{ height: 50 }} />
+        <div className="cv-home-empty">
           <CvListEmpty />
-        </>
+        </div>
       );
     case 'error':
       return <CvErrorTryAgain onTryAgain={onTryAgain} />;
@@ -89,17 +87,11 @@ function EventGrid({ results }: { results: readonly Evento[] }) {
   return (
     <ul
       aria-label="Corridas"
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: 8,
-      }}
+      className="cv-home-grid"
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
     >
       {results.map((evento, index) => (
-        <li key={evento.id ?? `i${index}`} style={{ aspectRatio: '0.7', minWidth: 0, overflow: 'hidden' }}>
+        <li key={evento.id ?? `i${index}`} className="cv-home-tile">
           <ListTileEventItem evento={evento} onTap={() => openRace(evento, evento)} />
         </li>
       ))}

@@ -1,6 +1,7 @@
 import { IonProgressBar } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import './page_loading_text_animated.css';
+import './PageLoadingTextAnimated.css';
+import { Palette } from '../../core/views/palette';
 
 export const LOADING_PIX_TEXTS = [
   'Estamos carregando as informações do pix...',
@@ -12,7 +13,7 @@ export const LOADING_PIX_TEXTS = [
 const TEXT_DURATION_MS = 2000;
 const TEXT_PAUSE_MS = 1000;
 
-const textStyle: CSSProperties = { color: '#000000', fontSize: 32, fontWeight: 700, textAlign: 'start' };
+const textStyle: CSSProperties = { color: Palette.black, fontSize: 32, fontWeight: 700, textAlign: 'start' };
 
 /** One item of the rotating text: shown inside the page's slide-and-fade. */
 export function CustomAnimatedText({ text }: { text: string }) {

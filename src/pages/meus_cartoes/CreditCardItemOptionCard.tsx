@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { radioCardProps } from '../../widgets/radio_card';
 import { CardBrandImage, PadraoBadge } from './card_visuals';
 
 export interface CreditCardItemOptionCardProps {
@@ -32,7 +33,7 @@ export function CreditCardItemOptionCard({
       className={`cv-card-row cv-card-option${isSelected ? ' cv-selected' : ''}`}
       data-testid="card-option"
       data-selected={isSelected ? 'true' : 'false'}
-      onClick={onTap}
+      {...radioCardProps(name, isSelected, onTap)}
       onContextMenu={(e) => {
         e.preventDefault();
         onLongPress();
@@ -44,19 +45,9 @@ export function CreditCardItemOptionCard({
         {title !== '' && <div className="cv-card-title">{title}</div>}
         {subtitle !== '' && <div className="cv-card-subtitle">{subtitle}</div>}
       </div>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={isSelected}
-        aria-label={name}
-        className="cv-card-radio"
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      >
+      <span className="cv-card-radio" aria-hidden="true">
         <span className="cv-card-radio-mark" />
-      </button>
+      </span>
       {isPadrao && <PadraoBadge />}
     </div>
   );

@@ -10,7 +10,7 @@ import { brandPathOf, CardBrandImage, cardName, cardTexts, PadraoBadge } from '.
 import { PageMeusCartoesCubit } from './PageMeusCartoesCubit';
 import { RemoverCartaoBottomSheet } from './RemoverCartaoBottomSheet';
 import { SavedCardsBody, useSavedCards } from './saved_cards';
-import { useEndOfScroll } from './use_end_of_scroll';
+import { useEndOfScroll } from '../../core/page/use_end_of_scroll';
 import './PageMeusCartoes.css';
 
 /** The user's saved cards: their order (the top one is the default), removal and a way to add one. */

@@ -11,7 +11,7 @@ import { brandPathOf, cardName, cardTexts } from './card_visuals';
 import { CreditCardItemOptionCard } from './CreditCardItemOptionCard';
 import { PageMeusCartoesCubit } from './PageMeusCartoesCubit';
 import { SavedCardsBody, useSavedCards } from './saved_cards';
-import { useEndOfScroll } from './use_end_of_scroll';
+import { useEndOfScroll } from '../../core/page/use_end_of_scroll';
 import './PageMeusCartoes.css';
 
 /** The saved cards, reorderable, to pick the one that pays the registration. */

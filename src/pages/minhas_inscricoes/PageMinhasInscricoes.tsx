@@ -7,7 +7,7 @@ import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import type { InscricaoPreview } from '../../models/success_get_inscricoes_response';
 import { PageLoading } from '../loading/PageLoading';
-import { useEndOfScroll } from '../meus_cartoes/use_end_of_scroll';
+import { useEndOfScroll } from '../../core/page/use_end_of_scroll';
 import {
   CvErrorTryAgain,
   CvInternetNotAvailableWidget,

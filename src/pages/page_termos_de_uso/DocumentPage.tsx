@@ -4,6 +4,7 @@ import type { Cubit } from '../../core/bloc/cubit';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { unawaited } from '../../core/log';
 import { Palette } from '../../core/views/palette';
+import { useBackWhenAlone } from '../../core/routes/back_button';
 import { navigation } from '../../core/routes/navigation';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
@@ -39,6 +40,8 @@ export function DocumentPage({
   cubit: Cubit<DocumentState>;
   load: () => Promise<void>;
 }) {
+  // Reached by its address alone, the Android back does what the arrow does.
+  useBackWhenAlone(back);
   const state = useCubitState(cubit);
   const [loaded, setLoaded] = useState('');
   useCubitListener(cubit, (s) => {
@@ -52,7 +55,7 @@ export function DocumentPage({
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Voltar" onClick={back}>
+            <IonButton aria-label="Voltar" className="cv-hit-area" onClick={back}>
               {buildSvgIcon('assets/icons/fi-rr-angle-left.svg', { color: Palette.black, size: 24 })}
             </IonButton>
           </IonButtons>

@@ -3,15 +3,16 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController, useOneAtATime } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
+import { useBackWhenAlone } from '../../core/routes/back_button';
 import { navigation } from '../../core/routes/navigation';
-import { FONT_BOLD, Palette } from '../../core/views/palette';
-import { fontSizeText } from '../dashboard/styles/fontSize';
-import PageLoadingRoute from '../loading/PageLoading';
+import { Palette } from '../../core/views/palette';
+import { PageLoading } from '../loading/PageLoading';
 import { SafeHtml } from '../../widgets/safe_html';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { CentredFill } from '../../widgets/centred_fill';
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { RegulamentoCorridaCubit } from './RegulamentoCorridaCubit';
+import './PageRegulamentoCorrida.css';
 
 const NOT_FOUND_HTML = '<h1>Página não encontrada</h1>';
 
@@ -60,82 +61,68 @@ export default function PageRegulamentoCorrida() {
     oneAtATime(() => navigation.push(path));
   };
 
-  if (state.type === 'loading') {
-    return <PageLoadingRoute />;
-  }
+  // The view without the app bar still answers the Android back as its "Voltar" does.
+  useBackWhenAlone(back);
 
-  if (state.type === 'initial' || state.type === 'error') {
+  // One IonPage for every state: the router un-hides only the element it first saw.
+  if (state.type === 'loading' || state.type === 'initial' || state.type === 'error') {
     return (
       <IonPage>
         <IonContent>
-          <CentredFill column>
-            <p style={{ margin: 0, textAlign: 'center' }}>Termos não foi configurado ainda no painel.</p>
-            <div style={{ height: 10 }} />
-            <div style={{ width: '100%', padding: '0 20px' }}>
-              <ElevatedButtonCustom
-                label="Voltar"
-                onPressed={back}
-                buttonColor={Palette.primary}
-                textColor={Palette.white}
-              />
-            </div>
-          </CentredFill>
+          {state.type === 'loading' ? (
+            <PageLoading />
+          ) : (
+            <CentredFill column>
+              <p className="cv-regulamento-missing">Termos não foi configurado ainda no painel.</p>
+              <div className="cv-regulamento-back">
+                <ElevatedButtonCustom
+                  label="Voltar"
+                  onPressed={back}
+                  buttonColor={Palette.primary}
+                  textColor={Palette.white}
+                />
+              </div>
+            </CentredFill>
+          )}
         </IonContent>
       </IonPage>
     );
   }
 
-  const linkStyle = { color: Palette.primary, fontFamily: FONT_BOLD, fontWeight: 700, textDecoration: 'none' };
-
   return (
     <IonPage>
       <AppBarCorvanaMobile onBack={back} title="Regulamento da corrida" />
       <IonContent>
-        <div style={{ padding: 16 }}>
+        <div className="cv-regulamento-text">
           <SafeHtml html={html ?? NOT_FOUND_HTML} />
         </div>
       </IonContent>
-      <IonFooter
-        style={{
-          background: '#F2F2F7',
-          boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.08)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ height: 10 }} />
+      <IonFooter className="cv-regulamento-footer">
         <div
           data-testid="acceptance-row"
           data-error={showAcceptanceError ? 'true' : 'false'}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            margin: '0 15px',
-            padding: 5,
-            borderRadius: 10,
-            border: `1px solid ${showAcceptanceError ? Palette.errorRed : 'transparent'}`,
-            alignSelf: 'stretch',
-          }}
+          className="cv-acceptance-row"
         >
-          <input
-            id="aceite-termos"
-            type="checkbox"
-            checked={accepted}
-            onChange={(e) => onAcceptedChange(e.target.checked)}
-            aria-labelledby="aceite-termos-texto"
-            style={{ accentColor: Palette.primary, width: 18, height: 18, margin: 0, flexShrink: 0 }}
-          />
-          <span id="aceite-termos-texto" style={{ color: Palette.black, fontSize: fontSizeText() }}>
+          {/* Drawn 18 x 18; the label around it takes the taps of a finger-sized area, short of the links. */}
+          <label className="cv-acceptance-box">
+            <input
+              id="aceite-termos"
+              type="checkbox"
+              checked={accepted}
+              onChange={(e) => onAcceptedChange(e.target.checked)}
+              aria-labelledby="aceite-termos-texto"
+              className="cv-acceptance-check"
+            />
+          </label>
+          <span id="aceite-termos-texto" className="cv-acceptance-text">
             Li e concordo com{' '}
-            <a href="/page_termos_de_uso" style={linkStyle} onClick={openLink('/page_termos_de_uso')}>
+            <a href="/page_termos_de_uso" className="cv-acceptance-link" onClick={openLink('/page_termos_de_uso')}>
               termos de uso
             </a>{' '}
             e{' '}
             <a
               href="/page_politica_de_privacidade"
-              style={linkStyle}
+              className="cv-acceptance-link"
               onClick={openLink('/page_politica_de_privacidade')}
             >
               políticas de privacidade
@@ -144,25 +131,11 @@ export default function PageRegulamentoCorrida() {
           </span>
         </div>
         {showAcceptanceError && (
-          <>
-            <div style={{ height: 5 }} />
-            <p
-              role="alert"
-              style={{
-                margin: 0,
-                padding: '0 15px',
-                alignSelf: 'stretch',
-                color: Palette.errorRed,
-                fontWeight: 600,
-                fontSize: fontSizeText(),
-              }}
-            >
-              Aceite os termos de uso e politicas de privacidade para continuar
-            </p>
-          </>
+          <p role="alert" className="cv-acceptance-error">
+            Aceite os termos de uso e politicas de privacidade para continuar
+          </p>
         )}
-        <div style={{ height: 20 }} />
-        <div style={{ alignSelf: 'stretch', padding: '0 16px' }}>
+        <div className="cv-regulamento-continue">
           <ElevatedButtonCustom
             label="CONTINUAR"
             onPressed={continuar}
@@ -170,7 +143,6 @@ export default function PageRegulamentoCorrida() {
             textColor={Palette.white}
           />
         </div>
-        <div style={{ height: 15 }} />
       </IonFooter>
     </IonPage>
   );

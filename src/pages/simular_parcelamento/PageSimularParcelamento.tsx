@@ -8,6 +8,7 @@ import { navigation } from '../../core/routes/navigation';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { dialogToastMessage, DialogColorType } from '../../widgets/dialog_toast_message';
 import { showModalBottomSheet } from '../../widgets/modal_host';
+import { radioCardProps } from '../../widgets/radio_card';
 import '../formas_pagamento/PageFormasDePagamento.css';
 import { PAID_EXTRA } from '../formas_parcelamento/PageOpcoesParcelamento';
 import { PageLoading } from '../loading/PageLoading';
@@ -18,21 +19,11 @@ import './PageSimularParcelamento.css';
 /** One number of installments; never drawn as selected. */
 function QuantidadeParcelaItemWidget({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div className="cv-installment-count" data-testid="installment-count" onClick={onTap}>
+    <div className="cv-installment-count" data-testid="installment-count" {...radioCardProps(label, false, onTap)}>
       <span className="cv-installment-count-label">{label}</span>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={false}
-        aria-label={label}
-        className="cv-option-radio"
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      >
+      <span className="cv-option-radio" aria-hidden="true">
         <span className="cv-option-radio-mark" />
-      </button>
+      </span>
     </div>
   );
 }
@@ -61,6 +52,7 @@ export default function PageSimularParcelamento() {
       const handle = showModalBottomSheet<typeof PAID>(
         (close) => <SimulacaoCheckoutBottomSheet n={n} share={share} cubit={sheetCubit} close={close} />,
         {
+          ownerPage: true,
           canClose: () => !sheetCubit.isBusy(PAY),
           detents: { initial: share, stops: [0.3, 0.5, 0.7, 0.8] },
         },

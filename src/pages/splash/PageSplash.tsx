@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { assetUrl } from '../../assets/asset_url';
 import { appLinks, type AppLinksAdapter } from '../../platform/app_links/app_links';
 import { splashSession, type SplashSession } from './splash_session';
+import { Palette } from '../../core/views/palette';
 
 /** The first screen: the animated logo for 5 seconds, hearing app links meanwhile. */
 export function PageSplash({
@@ -16,7 +17,7 @@ export function PageSplash({
 
   return (
     <IonPage>
-      <IonContent style={{ ['--background' as string]: '#1A2279' }}>
+      <IonContent style={{ ['--background' as string]: Palette.primary }}>
         <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
           <div data-testid="chave_widget_image" style={{ width: 110 }}>
             <img

@@ -1,13 +1,11 @@
+import './StartupFailure.css';
+
 /** Shown when the app cannot prepare its storage or services; plain markup, no router or theme yet. */
 export function StartupFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <div style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'center', marginTop: '30vh' }}>
-      <p style={{ color: '#1A2279', fontWeight: 700 }}>Não foi possível iniciar o aplicativo.</p>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{ padding: '12px 24px', background: '#1A2279', color: '#fff', border: 0, borderRadius: 8 }}
-      >
+    <div className="cv-startup-failure">
+      <p className="cv-startup-failure-text">Não foi possível iniciar o aplicativo.</p>
+      <button type="button" onClick={onRetry} className="cv-startup-failure-retry">
         Tentar novamente
       </button>
     </div>

@@ -6,6 +6,7 @@ import { useHardwareBackOverride } from '../../core/routes/back_button';
 import { navigation } from '../../core/routes/navigation';
 import { useNavigationExtra } from '../../core/routes/use_extra';
 import { CentredFill } from '../../widgets/centred_fill';
+import './SuccessfullyScreen.css';
 
 export const SUCCESS_DELAY_MS = 4000;
 
@@ -62,14 +63,8 @@ export default function SuccessfullyScreen() {
     <IonPage>
       <IonContent>
         <CentredFill column alignItems="stretch" textAlign="center">
-          <IonIcon
-            icon={checkmarkCircle}
-            aria-hidden="true"
-            style={{ fontSize: 100, color: '#4CAF50', alignSelf: 'center' }}
-          />
-          <div style={{ height: 20 }} />
-          <div style={{ fontSize: 18, fontWeight: 700, color: '#000000' }}>{args?.title ?? ''}</div>
-          <div style={{ height: 30 }} />
+          <IonIcon icon={checkmarkCircle} aria-hidden="true" className="cv-success-check" />
+          <div className="cv-success-title">{args?.title ?? ''}</div>
         </CentredFill>
       </IonContent>
     </IonPage>

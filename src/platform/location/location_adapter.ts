@@ -1,4 +1,5 @@
 /** The app's view of the device's positioning, reverse geocoding and map apps. */
+import { MapAppColors } from '../../core/views/palette';
 
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
@@ -92,13 +93,13 @@ function pinIcon(color: string): string {
 
 /** Map apps the app knows how to address, by Android package. */
 export const KNOWN_MAP_APPS: Readonly<Record<string, { mapName: string; icon: string }>> = {
-  'com.google.android.apps.maps': { mapName: 'Google Maps', icon: pinIcon('#34A853') },
-  'com.waze': { mapName: 'Waze', icon: pinIcon('#33CCFF') },
-  'com.here.app.maps': { mapName: 'HERE WeGo', icon: pinIcon('#48DAD0') },
-  'com.sygic.aura': { mapName: 'Sygic', icon: pinIcon('#E2001A') },
-  'net.osmand': { mapName: 'OsmAnd', icon: pinIcon('#FF8800') },
-  'com.huawei.maps.app': { mapName: 'Petal Maps', icon: pinIcon('#C7000B') },
-  googleMapsWeb: { mapName: 'Google Maps', icon: pinIcon('#34A853') },
+  'com.google.android.apps.maps': { mapName: 'Google Maps', icon: pinIcon(MapAppColors.googleMaps) },
+  'com.waze': { mapName: 'Waze', icon: pinIcon(MapAppColors.waze) },
+  'com.here.app.maps': { mapName: 'HERE WeGo', icon: pinIcon(MapAppColors.hereWeGo) },
+  'com.sygic.aura': { mapName: 'Sygic', icon: pinIcon(MapAppColors.sygic) },
+  'net.osmand': { mapName: 'OsmAnd', icon: pinIcon(MapAppColors.osmAnd) },
+  'com.huawei.maps.app': { mapName: 'Petal Maps', icon: pinIcon(MapAppColors.petalMaps) },
+  googleMapsWeb: { mapName: 'Google Maps', icon: pinIcon(MapAppColors.googleMaps) },
 };
 
 export const GOOGLE_MAPS_WEB: AvailableMap = { mapType: 'googleMapsWeb', ...KNOWN_MAP_APPS.googleMapsWeb };

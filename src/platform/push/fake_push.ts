@@ -1,5 +1,18 @@
 import type { MessageListener, PushAdapter, RemoteMessage } from './push';
 
+/** What a journey reaches through `window.__CV_PUSH__` in test builds. */
+export interface PushHook {
+  /** The token the device gives from now on; null for a device without one. */
+  setToken(token: string | null): void;
+  tokenRequests(): number;
+}
+
+declare global {
+  interface Window {
+    __CV_PUSH__?: PushHook;
+  }
+}
+
 /** Push messaging driven by tests: they set the token and deliver messages. */
 export class FakePush implements PushAdapter {
   token: string | null = null;
@@ -44,6 +57,17 @@ export class FakePush implements PushAdapter {
     this.tokenRequests = 0;
     this.messageListeners.length = 0;
     this.openedListeners.length = 0;
+  }
+
+  /** Test builds only: lets a journey choose the device's token. */
+  installWindowHook(): this {
+    if (typeof window !== 'undefined') {
+      window.__CV_PUSH__ = {
+        setToken: (token) => (this.token = token),
+        tokenRequests: () => this.tokenRequests,
+      };
+    }
+    return this;
   }
 }
 

@@ -82,4 +82,4 @@ const browserPush: PushAdapter = {
   getToken: async () => null,
 };
 
-export const push: PushAdapter = useFakes ? fakePush : isNative() ? nativePush : browserPush;
+export const push: PushAdapter = useFakes ? fakePush.installWindowHook() : isNative() ? nativePush : browserPush;

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FIELD_FILL, HINT_GREY, styleTextFieldTextTyped } from './text_styles';
+import { Palette, Shadows } from '../../core/views/palette';
 
 export interface DropdownItem<T> {
   text: string;
@@ -73,7 +74,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         <span style={{ flex: 1, textAlign: props.centred ? 'center' : 'left', ...shown }}>
           {current?.text ?? props.hint}
         </span>
-        <span aria-hidden="true" style={{ color: '#555555', fontSize: 12 }}>
+        <span aria-hidden="true" style={{ color: Palette.midGrey, fontSize: 12 }}>
           ▾
         </span>
       </button>
@@ -91,9 +92,9 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
             margin: '4px 0 0',
             padding: '6px 0',
             listStyle: 'none',
-            background: '#FFFFFF',
+            background: Palette.white,
             borderRadius: 15,
-            boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
+            boxShadow: Shadows.menu,
             maxHeight: props.menuMaxHeight,
             overflowY: 'auto',
           }}
@@ -104,6 +105,12 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
               role="option"
               aria-selected={item.value === props.value}
               onClick={() => {
+                setOpen(false);
+                props.onSelect(item.value);
+              }}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
                 setOpen(false);
                 props.onSelect(item.value);
               }}

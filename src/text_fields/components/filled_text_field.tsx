@@ -64,6 +64,7 @@ export function FilledTextField(props: FilledTextFieldProps) {
   return (
     <div
       className="cv-filled-field"
+      role="presentation"
       onClick={props.onClick}
       style={{
         display: 'flex',
@@ -135,6 +136,7 @@ export function LabelledField({ label, message, testId, innerKey, compact, onCli
     <div
       // The page's key goes on the whole input unless it names the field itself.
       data-testid={testId !== innerKey ? testId : undefined}
+      role="presentation"
       onClick={onClick}
       style={compact ? { height: 100 } : undefined}
     >

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { TypePasswordStrength } from '../enums/type_password_strength';
+import { Palette } from '../../core/views/palette';
 
 const badges: Record<TypePasswordStrength, { text: string; color: string }> = {
-  weak: { text: 'Fraca', color: '#F44336' },
-  medium: { text: 'Média', color: '#FFC107' },
-  strong: { text: 'Forte', color: '#4CAF50' },
+  weak: { text: 'Fraca', color: Palette.red },
+  medium: { text: 'Média', color: Palette.amber },
+  strong: { text: 'Forte', color: Palette.green },
   none: { text: '', color: 'transparent' },
 };
 
@@ -26,7 +27,7 @@ export function labelTopAndErrorTextFieldStr(
       <span
         data-testid="fieldMessage"
         role="alert"
-        style={{ ...rightSpacing, fontSize: 10, fontWeight: 700, color: '#EB5757' }}
+        style={{ ...rightSpacing, fontSize: 10, fontWeight: 700, color: Palette.errorRed }}
       >
         {message}
       </span>
@@ -40,7 +41,7 @@ export function labelTopAndErrorTextFieldStr(
           borderRadius: 5,
           background: badge.color,
           padding: 3,
-          color: '#FFFFFF',
+          color: Palette.white,
           fontSize: 12,
           fontWeight: 700,
           textAlign: 'center',

@@ -6,6 +6,7 @@ import type { TextInputValidatorCubit } from '../text_input_validator_cubit';
 import { DropdownField, type DropdownItem } from './dropdown_field';
 import { useFieldMessage } from './filled_text_field';
 import { labelTopAndErrorTextFieldStr } from './label_top_and_error';
+import { Palette } from '../../core/views/palette';
 
 const items: readonly DropdownItem<TypeShirtSize>[] = [
   { text: 'P', value: 'p' },
@@ -41,7 +42,11 @@ export function TextInputDropdownButtonShirtSize({
         hint="Selecione uma opção"
         padding="12px 10px"
         prefix={
-          <IonIcon icon={shirtOutline} aria-hidden="true" style={{ color: '#D1D1D1', fontSize: 20, marginRight: 8 }} />
+          <IonIcon
+            icon={shirtOutline}
+            aria-hidden="true"
+            style={{ color: Palette.lightGrey, fontSize: 20, marginRight: 8 }}
+          />
         }
         onSelect={(size) => {
           validator.validateShirtSize(size);

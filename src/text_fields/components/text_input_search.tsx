@@ -26,6 +26,7 @@ export function TextInputSearch({ controller, onChanged, prefixIcon, suffixIcon 
             <button
               type="button"
               aria-label="Limpar pesquisa"
+              className="cv-hit-area cv-hit-area-end"
               onClick={() => {
                 controller.clear();
                 onChanged('');
@@ -37,7 +38,8 @@ export function TextInputSearch({ controller, onChanged, prefixIcon, suffixIcon 
           )
         }
         padding="0 8px"
-        fieldStyle={{ height: 40, borderRadius: 10, boxSizing: 'border-box' }}
+        // Unclipped, so that the clear button's hit area reaches past the field's edge.
+        fieldStyle={{ height: 40, borderRadius: 10, boxSizing: 'border-box', overflow: 'visible' }}
         onEdit={onChanged}
       />
     </div>

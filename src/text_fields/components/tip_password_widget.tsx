@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
+import { Palette } from '../../core/views/palette';
 
 /** One password rule: green once the text satisfies it, grey until then. */
 export function TipPasswordWidget({ text, isValid }: { text: string; isValid: boolean }) {
-  const color = isValid ? '#4CAF50' : '#9E9E9E';
+  const color = isValid ? Palette.green : Palette.grey;
   return (
     <div
       data-testid="passwordTip"

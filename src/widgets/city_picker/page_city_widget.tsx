@@ -96,7 +96,12 @@ export function PageCityWidget({ onSelected }: PageCityWidgetProps) {
   const search = assetUrl('assets/icons/fi-rr-search.svg');
   const cross = assetUrl('assets/icons/fi-rr-cross-small.svg');
   return (
-    <div className="cv-city-picker" data-testid="pageCityWidget" onClick={(e) => dropFocusUnlessControl(e.target)}>
+    <div
+      className="cv-city-picker"
+      data-testid="pageCityWidget"
+      role="presentation"
+      onClick={(e) => dropFocusUnlessControl(e.target)}
+    >
       <div style={{ ...AppStyles.styleColorMidleGrayBoldFontSP14(), textAlign: 'left', margin: '0 16px' }}>
         Buscar cidade
       </div>

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log';
 import { FakeLocation, fakePosition } from '../platform/location/fake_location';
 import { googleMapsDirectionsUrl } from '../platform/location/location_adapter';
-import type { MapsSheetOptions } from '../platform/location/maps_sheet';
+import type { MapsSheetOptions } from '../widgets/maps_sheet';
+import { ModalHost, closeTopModal } from '../widgets/modal_host';
 import { LocationService, coordinateText, coordinatesOf } from './location_service';
 
 let fake: FakeLocation;
@@ -140,19 +141,21 @@ describe('openMapsSheet', () => {
   });
 
   it('renders the title and one row per map app; with none, only the title', async () => {
+    render(<ModalHost />);
     await new LocationService(fake).openMapsSheet(null, -23.5614, -46.6559, -22.9711, -43.1822);
-    expect(screen.getByRole('dialog', { name: 'Abrir com:' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Abrir com:' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Waze' }));
     await Promise.resolve();
     expect(fake.directions[0].map.mapName).toBe('Waze');
     expect(screen.getByRole('button', { name: 'Google Maps' })).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('maps-sheet-barrier'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // The sheet lives in the app's modal host: the back button (or a tap outside) closes it.
+    // The sheet lives in the app's modal host: the back button (as a tap outside) closes it.
+    expect(closeTopModal()).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     fake.configure({ maps: [] });
     await new LocationService(fake).openMapsSheet(null, 1, 1, 2, 2);
-    expect(screen.getByText('Abrir com:')).toBeInTheDocument();
+    expect(await screen.findByText('Abrir com:')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

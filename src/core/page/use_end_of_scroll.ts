@@ -1,6 +1,6 @@
 import type { IonContentCustomEvent, ScrollDetail } from '@ionic/core';
 import { useLayoutEffect, useRef } from 'react';
-import { unawaited } from '../../core/log';
+import { unawaited } from '../log';
 
 /** Calls `onEnd` when the content's scroll offset reaches its maximum extent. */
 export function useEndOfScroll(onEnd: () => void): (event: IonContentCustomEvent<ScrollDetail>) => void {

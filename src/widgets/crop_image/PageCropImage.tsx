@@ -4,7 +4,7 @@ import { useCallback, useState, type CSSProperties } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { devError } from '../../core/log';
 import { Palette } from '../../core/views/palette';
-import { showFullScreenModal } from '../../widgets/modal_host';
+import { showFullScreenModal } from '../modal_host';
 import { cropToFile } from './crop_image';
 
 export interface PageCropImageProps {
