@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { reorderTwoOutline } from 'ionicons/icons';
+import { reorderTwoOutline } from './ion_svg_icons';
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import './reorderable_list.css';
 

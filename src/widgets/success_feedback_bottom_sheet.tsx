@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from './ion_svg_icons';
 import './success_feedback_bottom_sheet.css';
 
 /** A sheet's body for a successful outcome: a green check over one message. */

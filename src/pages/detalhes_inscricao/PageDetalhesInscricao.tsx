@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
-import { alertCircleOutline, shareSocialOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { alertCircleOutline, shareSocialOutline } from '../../widgets/ion_svg_icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { formatterStatusToEnum } from '../../utils/formatter_status_payment_assas';
@@ -19,6 +19,7 @@ import { dialogToastMessage, DialogColorType } from '../../widgets/dialog_toast_
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { PageLoading } from '../loading/PageLoading';
 import { PageDetalhesInscricaoCubit } from './PageDetalhesInscricaoCubit';
+import '../loading/PageLoadingTextAnimated.css';
 import './PageDetalhesInscricao.css';
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -100,7 +101,7 @@ export default function PageDetalhesInscricao() {
           <div className="cv-details-waiting" role="status">
             <div>Processando pagamento...</div>
             <div>Carregando informações do pix</div>
-            <IonProgressBar type="indeterminate" />
+            <div className="cv-sweep-progress" role="progressbar" aria-label="Carregando" />
           </div>
         </IonContent>
       );

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { cardOutline, diamondOutline } from 'ionicons/icons';
+import { cardOutline, diamondOutline } from '../../widgets/ion_svg_icons';
 import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController, useOneAtATime } from '../../core/page/hooks';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronForward, trashOutline } from 'ionicons/icons';
+import { chevronForward, trashOutline } from '../../widgets/ion_svg_icons';
 import { useController, useOneAtATime } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';

@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
+import { closeCircle } from '../../widgets/ion_svg_icons';
 import { useEffect, useRef } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController } from '../../core/page/hooks';

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { add } from '../../widgets/ion_svg_icons';
 
 /** The "+" of the saved-card pages' title bar. */
 export function AddCardAction({ onTap }: { onTap: () => void }) {

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { cardOutline } from 'ionicons/icons';
+import { cardOutline } from '../../widgets/ion_svg_icons';
 import { assetUrl } from '../../assets/asset_url';
 import type { CreditCard } from '../../models/success_get_cred_cards_model';
 

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { copyOutline, shareSocialOutline } from 'ionicons/icons';
+import { copyOutline, shareSocialOutline } from '../../widgets/ion_svg_icons';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController } from '../../core/page/hooks';

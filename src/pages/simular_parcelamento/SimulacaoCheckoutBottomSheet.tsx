@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { warning } from 'ionicons/icons';
+import { warning } from '../../widgets/ion_svg_icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { unawaited } from '../../core/log';
