@@ -112,11 +112,9 @@ test.describe('splash and tab shell', () => {
     await tab(app, 'Inscrições').click();
     await expect(tab(app, 'Inscrições')).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByText('Você não está autenticado!')).toBeVisible();
-    for (const name of ['Perfil']) {
-      await tab(app, name).click();
-      await expect(tab(app, name)).toHaveAttribute('aria-selected', 'true');
-      await expect(app.getByText('Esta tela ainda não está disponível.')).toBeVisible();
-    }
+    await tab(app, 'Perfil').click();
+    await expect(tab(app, 'Perfil')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('Faça login para ver o perfil do seu usuário.')).toBeVisible();
   });
 });
 

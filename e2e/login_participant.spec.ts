@@ -180,19 +180,25 @@ test.describe('logging in mid-registration and choosing the participant', () => 
     expect(calls(backend, LOGIN)).toHaveLength(0);
   });
 
-  test('the links open the stand-in pages, whose back returns to the form with its texts', async ({ app }) => {
+  test('the links open the reset request and the sign-up, whose back returns to the form with its texts', async ({
+    app,
+  }) => {
     await app.goto('/login');
     await app.getByRole('textbox', { name: 'E-mail' }).fill(SEED_EMAIL);
     await app.getByRole('button', { name: 'Esqueci minha senha' }).click();
     await expect(app).toHaveURL(/\/esqueci_minha_senha$/);
     await expectPainted(app);
-    await expect(app.getByText('Esta tela ainda não está disponível.')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Enviar Código de Redefinição' })).toBeVisible();
     await pressBack(app);
     await expect(app).toHaveURL(/\/login$/);
     await expect(app.getByRole('textbox', { name: 'E-mail' })).toHaveValue(SEED_EMAIL);
     await app.getByRole('button', { name: 'Cadastre-se' }).click();
     await expect(app).toHaveURL(/\/cadastro\/participante$/);
     await expectPainted(app);
+    await expect(app.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+    await pressBack(app);
+    await expect(app).toHaveURL(/\/login$/);
+    await expect(app.getByRole('textbox', { name: 'E-mail' })).toHaveValue(SEED_EMAIL);
   });
 
   test('a stored session the backend no longer knows shows the login view', async ({ app, backend }) => {

@@ -9,7 +9,55 @@ export interface LoggedRequest {
   query: string;
   headers: Record<string, string>;
   body: string;
+  /** A multipart body's parts, in order. */
+  parts?: LoggedPart[];
   at: number;
+}
+
+/** One part of a multipart body: a text field, or a file with, for a picture, its format and size. */
+export interface LoggedPart {
+  name: string;
+  value?: string;
+  fileName?: string;
+  type?: string;
+  size?: number;
+  image?: { format: 'jpeg' | 'png'; width: number; height: number };
+}
+
+/** The format and pixel size of a JPEG or PNG, read from its header; null for anything else. */
+export function imageInfo(bytes: Uint8Array): LoggedPart['image'] | null {
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47 && bytes.length >= 24) {
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    return { format: 'png', width: view.getUint32(16), height: view.getUint32(20) };
+  }
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let i = 2;
+  while (i + 9 < bytes.length) {
+    if (bytes[i] !== 0xff) return null;
+    const marker = bytes[i + 1];
+    const length = (bytes[i + 2] << 8) | bytes[i + 3];
+    // Start-of-frame markers carry the size; C4, C8 and CC are other tables.
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { format: 'jpeg', height: (bytes[i + 5] << 8) | bytes[i + 6], width: (bytes[i + 7] << 8) | bytes[i + 8] };
+    }
+    i += 2 + length;
+  }
+  return null;
+}
+
+async function multipartParts(request: Request): Promise<LoggedPart[]> {
+  const form = await request.formData();
+  const parts: LoggedPart[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') {
+      parts.push({ name, value });
+    } else {
+      const bytes = new Uint8Array(await value.arrayBuffer());
+      const image = imageInfo(bytes);
+      parts.push({ name, fileName: value.name, type: value.type, size: value.size, ...(image ? { image } : {}) });
+    }
+  }
+  return parts;
 }
 
 export interface Fault {
@@ -86,13 +134,16 @@ export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
   const logAndFault = async (c: Context, next: () => Promise<void>) => {
     const url = new URL(c.req.url);
     const contentType = c.req.header('content-type') ?? '';
-    const body = contentType.startsWith('multipart/') ? '[multipart]' : await c.req.raw.clone().text();
+    const multipart = contentType.startsWith('multipart/');
+    const body = multipart ? '[multipart]' : await c.req.raw.clone().text();
+    const parts = multipart ? await multipartParts(c.req.raw.clone()).catch(() => []) : undefined;
     log.push({
       method: c.req.method,
       path: url.pathname,
       query: url.search.replace(/^\?/, ''),
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body,
+      ...(parts ? { parts } : {}),
       at: Date.now(),
     });
     const fault = faults.find((f) => matches(f, c.req.method, url));

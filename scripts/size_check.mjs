@@ -23,6 +23,8 @@ const lazy = [
   { name: 'swiper', test: (id) => id.includes('/node_modules/swiper/') },
   { name: 'DOMPurify', test: (id) => id.includes('/node_modules/dompurify/') },
   { name: 'react-easy-crop', test: (id) => id.includes('/node_modules/react-easy-crop/') },
+  // One module holds the data of every icon the pages use: in the first chunk it grows with each new page.
+  { name: 'the icon set', test: (id) => id.includes('/node_modules/ionicons/icons/') },
 ];
 
 const modulesOf = {};

@@ -11,7 +11,15 @@ import {
 import { jsonBody, NOT_AUTHENTICATED, type Json } from '../handlers';
 import type { FakeState } from '../state';
 
-export { DEV_CONFIRMATION_CODE, SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN, SEED_USER_ID } from '../seed/account';
+export {
+  DEV_CONFIRMATION_CODE,
+  SEED_EMAIL,
+  SEED_PASSWORD,
+  SEED_TOKEN,
+  SEED_USER_ID,
+  SPARSE_EMAIL,
+  SPARSE_TOKEN,
+} from '../seed/account';
 
 /** The account area's data: users, login sessions, pending codes and deletion requests. */
 export class AccountStore {
@@ -216,7 +224,10 @@ function clientIp(c: Context): string {
 
 /** The user's own records, newest first. */
 function newestOf<T extends { userId: number; datacadastro: string }>(items: readonly T[], user: AccountUser): T[] {
-  return items.filter((x) => x.userId === user.id).sort((a, b) => b.datacadastro.localeCompare(a.datacadastro));
+  // By the instant, not the text: a session may be written in UTC.
+  return items
+    .filter((x) => x.userId === user.id)
+    .sort((a, b) => Date.parse(b.datacadastro) - Date.parse(a.datacadastro));
 }
 
 /** Login, sign-up with its code, password reset, profile, avatar, sessions and deletion requests. */
@@ -291,9 +302,10 @@ export function register(app: Hono, state: FakeState): void {
 
   app.post('/api/v1/recuperacao-conta/', async (c) => {
     const body = await jsonBody(c);
-    const user = s().byEmail(body?.email);
-    if (!user) return c.json({ detail: 'Não encontramos uma conta com este e-mail.' }, 404);
-    s().pendingResets.add(user.email);
+    if (!body) return c.json({ detail: 'Requisição inválida.' }, 400);
+    // The answer never tells whether an address has an account.
+    const user = s().byEmail(body.email);
+    if (user) s().pendingResets.add(user.email);
     return c.json({ detail: 'Enviamos um código para redefinir sua senha.' }, 200);
   });
 
@@ -307,6 +319,40 @@ export function register(app: Hono, state: FakeState): void {
     user.password = text(body.novasenha);
     const session = openSession(s(), user, body, clientIp(c));
     return c.json({ ...currentUserJson(user, session.token), detail: 'Senha redefinida com sucesso.' }, 200);
+  });
+
+  // Development only: fills a user's sessions up to `count`, newest first, one of them written in UTC ("…Z").
+  app.post('/__dev/account/sessions', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { email?: string; count?: number } | null;
+    const user = s().byEmail(body?.email);
+    if (!user || typeof body?.count !== 'number') return c.json({ detail: 'email and count required' }, 400);
+    const mine = s().sessions.filter((x) => x.userId === user.id);
+    const devices = ['Galaxy S23', 'iPhone 14', 'Redmi Note 13', 'moto g54', 'Pixel 8'];
+    for (let i = 0; mine.length < body.count; i++) {
+      const opened = new Date(Date.UTC(2024, 5, 20, 15, 0) - i * 3_600_000);
+      const local = new Date(opened.getTime() - 3 * 3_600_000).toISOString().slice(0, 19);
+      const session: LoginSession = {
+        token: hex(randomBytes(16)),
+        key: randomKey(),
+        userId: user.id,
+        manterlogado: i % 2 === 0,
+        datacadastro: i === 2 ? `${opened.toISOString().slice(0, 19)}Z` : `${local}-03:00`,
+        dataexpiracao: `${local}-03:00`,
+        ip: `189.40.${i}.${10 + i}`,
+        devicetype: 'Smartphone',
+        deviceName: devices[i % devices.length],
+        os: i % 2 ? 'iOS 17' : 'Android 14',
+        browser: 'Desconhecido',
+        connectiontype: 'Wi-Fi',
+        city: 'Belo Horizonte',
+        state: 'Minas Gerais',
+        statecode: 'MG',
+        fcmToken: null,
+      };
+      s().sessions.push(session);
+      mine.push(session);
+    }
+    return c.json({ count: mine.length }, 200);
   });
 
   app.get(
@@ -468,11 +514,12 @@ export function register(app: Hono, state: FakeState): void {
         id: s().newDeletionId(),
         userId: user.id,
         datacadastro: brazilNow(),
-        dataexclusaodefinitiva: brazilNow(30).slice(0, 10),
+        // As the confirmation sheet promises: 15 days to come back.
+        dataexclusaodefinitiva: brazilNow(15).slice(0, 10),
         executado: false,
         cancelado: false,
       });
-      return c.json({ detail: 'Solicitação de exclusão registrada. Sua conta será excluída em 30 dias.' }, 200);
+      return c.json({ detail: 'Solicitação de exclusão registrada. Sua conta será excluída em 15 dias.' }, 200);
     }),
   );
 

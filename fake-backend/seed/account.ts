@@ -5,6 +5,10 @@ export const SEED_EMAIL = 'ana.souza@example.com';
 export const SEED_PASSWORD = 'Corrida@2024';
 /** The bearer token of the seeded user's first session. */
 export const SEED_TOKEN = 'f3c9a1d27be84e0c9a5d6b1e2c7f4a90';
+/** A second runner whose profile lacks gender, document type, birth date, city and first name. */
+export const SPARSE_EMAIL = 'lucas.viajante@example.com';
+export const SPARSE_TOKEN = '5b1f0c9e7a3d4b2c8e6f1a0d9c7b5e3f';
+
 /** The code every e-mail carries in development. */
 export const DEV_CONFIRMATION_CODE = '12345';
 
@@ -76,6 +80,24 @@ export function seedUsers(): AccountUser[] {
       cidadeCodigo: 1,
       avatar: null,
     },
+    {
+      id: 102,
+      email: SPARSE_EMAIL,
+      password: SEED_PASSWORD,
+      firstName: '',
+      lastName: '',
+      isActive: true,
+      dateJoined: '2024-01-20T10:00:00-03:00',
+      lastLogin: '2024-05-02T18:30:00-03:00',
+      nascimento: null,
+      celular: '(21) 99876-5432',
+      tipodocumento: null,
+      // A passport number: letters and digits.
+      documento: 'FX482913',
+      genero: null,
+      cidadeCodigo: null,
+      avatar: null,
+    },
   ];
 }
 
@@ -116,6 +138,24 @@ export function seedSessions(): LoginSession[] {
       city: 'Campinas',
       state: 'São Paulo',
       statecode: 'SP',
+      fcmToken: null,
+    },
+    {
+      token: SPARSE_TOKEN,
+      key: 'Lq7/Vw2+Rt',
+      userId: 102,
+      manterlogado: true,
+      datacadastro: '2024-05-02T18:30:00-03:00',
+      dataexpiracao: '2024-07-31T18:30:00-03:00',
+      ip: '200.148.17.90',
+      devicetype: 'Smartphone',
+      deviceName: 'Redmi Note 12',
+      os: 'Android 13',
+      browser: 'Desconhecido',
+      connectiontype: 'Wi-Fi',
+      city: 'Rio de Janeiro',
+      state: 'Rio de Janeiro',
+      statecode: 'RJ',
       fcmToken: null,
     },
   ];

@@ -27,6 +27,7 @@ function NavigationBinder({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => hardwareBack.onBack(handleHardwareBack), []);
+  useEffect(() => navigation.setRouterPath(location.pathname), [location.pathname]);
   return ready ? <>{children}</> : null;
 }
 

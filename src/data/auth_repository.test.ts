@@ -329,10 +329,24 @@ describe('profile', () => {
 });
 
 describe('password reset', () => {
-  it('stores the e-mail even when the backend does not know it', async () => {
+  it('stores the e-mail even when the backend does not know it, and is true only on 200', async () => {
     const { repo, prefs } = await setup();
-    expect(await repo.solicitarRedefinicao('ninguem@example.com')).toBe(false);
+    expect(await repo.solicitarRedefinicao('ninguem@example.com')).toBe(true);
     expect(prefs.getCurrentEmail()).toBe('ninguem@example.com');
+    await fault({ path: '/api/v1/recuperacao-conta/', status: 404, body: '{}' });
+    expect(await repo.solicitarRedefinicao('outra@example.com')).toBe(false);
+    expect(prefs.getCurrentEmail()).toBe('outra@example.com');
+  });
+
+  it.each([
+    ['a 200', undefined, true],
+    ['a 400', { path: '/api/v1/reenvio-codigo/', status: 400, body: '{}' }, false],
+    ['a 500', { path: '/api/v1/reenvio-codigo/', status: 500, body: '{}' }, false],
+  ])('a code resend answered with %s gives %j', async (_name, f, sent) => {
+    if (f) await fault(f);
+    const { repo } = await setup();
+    expect(await repo.reenviarEmail('bia@example.com', 'recuperacao')).toBe(sent);
+    expect(JSON.parse(last().body)).toEqual({ email: 'bia@example.com', tipo: 'recuperacao' });
   });
 
   it('resets with the code, stores the user and gives the "detail"', async () => {

@@ -136,8 +136,10 @@ export class AuthRepository {
     return ApiResponse.failure(false, { msg: detailText(decoded) });
   }
 
-  async reenviarEmail(email: string, operation: TypeOperationReevioCodigo): Promise<void> {
-    await this.send('PUT', '/api/v1/reenvio-codigo/', publicHeaders(), { email, tipo: operation });
+  /** True exactly when the backend answers 200; a lost connection throws. */
+  async reenviarEmail(email: string, operation: TypeOperationReevioCodigo): Promise<boolean> {
+    const response = await this.send('PUT', '/api/v1/reenvio-codigo/', publicHeaders(), { email, tipo: operation });
+    return response.status === 200;
   }
 
   async solicitarRedefinicao(email: string): Promise<boolean> {
@@ -165,6 +167,11 @@ export class AuthRepository {
   /** Logged in exactly when the backend answers 204. */
   async me(): Promise<boolean> {
     return (await this.bearer('GET', '/api/v1/me/')).status === 204;
+  }
+
+  /** Who-am-I's status itself: the sessions page tells a refused session (401, 403) from a failing server. */
+  async meStatus(): Promise<number> {
+    return (await this.bearer('GET', '/api/v1/me/')).status;
   }
 
   logout(): Promise<boolean> {

@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, checkmarkCircleOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { buildSvgIcon } from './build_svg_icon';
 import { dialogLook, type DialogIcon } from './dialog_color_type';
 import { TOAST_DURATION_MS, toastStore, type ToastEntry } from './dialog_toast_message';
 import './toast_host.css';
@@ -10,11 +9,12 @@ const EXIT_MS = 200;
 const DISMISS_DISTANCE = 48;
 const DISMISS_VELOCITY = 0.6; // px per ms
 
+// The app's own pictures: the icon set's data would pull every page's icons into the first screen's code.
 const icons: Record<DialogIcon, string> = {
-  check: checkmarkCircleOutline,
-  error: alertCircleOutline,
-  info: informationCircleOutline,
-  warning: warningOutline,
+  check: 'assets/icons/toast-check.svg',
+  error: 'assets/icons/toast-error.svg',
+  info: 'assets/icons/toast-info.svg',
+  warning: 'assets/icons/toast-warning.svg',
 };
 
 type Leaving = { x: number; y: number } | null;
@@ -100,7 +100,9 @@ function ToastBar({ toast }: { toast: ToastEntry }) {
       onPointerCancel={onPointerEnd}
     >
       <div className="cv-toast-strip" style={{ background: look.color }} />
-      <IonIcon className="cv-toast-icon" icon={icons[look.icon]} style={{ color: look.color }} aria-hidden="true" />
+      <span className="cv-toast-icon" style={{ color: look.color }}>
+        {buildSvgIcon(icons[look.icon], { color: 'currentColor', size: 28 })}
+      </span>
       <div className="cv-toast-message">{toast.message}</div>
     </div>
   );

@@ -1,4 +1,17 @@
 // Controllers are named here without importing their code: each arrives with the screen that first shows it.
+import type { PageCadastroMobileCubit } from '../../pages/autenticacao/cadastro/PageCadastroMobileCubit';
+import type { PageConfirmarCodigoCubit } from '../../pages/autenticacao/confirmar_codigo/PageConfirmarCodigoCubit';
+import type { PageCriarNovaSenhaCubit } from '../../pages/autenticacao/criar_nova_senha/PageCriarNovaSenhaCubit';
+import type { RedefinirSenhaCubit } from '../../pages/autenticacao/esqueci_minha_senha/RedefinirSenhaCubit';
+import type { TimerCubit } from '../../pages/autenticacao/reenviar_codigo/TimerCubit';
+import type { BotaoSolicitarExclusaoContaCubit } from '../../pages/profile/gerenciar_conta/BotaoSolicitarExclusaoContaCubit';
+import type { LogoutSessionBottomSheetCubit } from '../../pages/profile/sessoes_logadas/LogoutSessionBottomSheetCubit';
+import type { PageSessoesLogadasCubit } from '../../pages/profile/sessoes_logadas/PageSessoesLogadasCubit';
+import type { PageConfirmarCodigoTrocaUsernameCubit } from '../../pages/profile/confirmar_codigo_troca_username/PageConfirmarCodigoTrocaUsernameCubit';
+import type { PageEditProfileCubit } from '../../pages/profile/edit_profile/PageEditProfileCubit';
+import type { PageProfileOptionsCubit } from '../../pages/profile/options/PageProfileOptionsCubit';
+import type { PageTrocarSenhaCubit } from '../../pages/profile/trocar_senha/PageTrocarSenhaCubit';
+import type { PageTrocarUsernameCubit } from '../../pages/profile/trocar_username/PageTrocarUsernameCubit';
 import type { LoginCubit } from '../../pages/autenticacao/login/LoginCubit';
 import type { PageQuestionarioCubit } from '../../pages/evento_questionario/PageQuestionarioCubit';
 import type { PageFichaInscricaoCubit } from '../../pages/ficha_inscricao/PageFichaInscricaoCubit';
@@ -57,6 +70,19 @@ const payment = () => inject.get(PaymentRepository);
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
   inject.registerClass<typeof ResumoValorCompraCubit>('ResumoValorCompraCubit', (C) => new C(inscricao()));
+  inject.registerClass<typeof LogoutSessionBottomSheetCubit>('LogoutSessionBottomSheetCubit', (C) => new C(auth()));
+  inject.registerClass<typeof BotaoSolicitarExclusaoContaCubit>(
+    'BotaoSolicitarExclusaoContaCubit',
+    (C) => new C(auth()),
+  );
+  inject.registerClass<typeof PageSessoesLogadasCubit>('PageSessoesLogadasCubit', (C) => new C(auth(), prefs()));
+  inject.registerClass<typeof PageTrocarSenhaCubit>('PageTrocarSenhaCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageConfirmarCodigoTrocaUsernameCubit>(
+    'PageConfirmarCodigoTrocaUsernameCubit',
+    (C) => new C(auth()),
+  );
+  inject.registerClass<typeof PageTrocarUsernameCubit>('PageTrocarUsernameCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageEditProfileCubit>('PageEditProfileCubit', (C) => new C(auth()));
   inject.registerClass<typeof PageSimularParcelamentoCubit>(
     'PageSimularParcelamentoCubit',
     (C) => new C(payment(), prefs()),
@@ -84,10 +110,18 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof PageEventoCategoriasCubit>('PageEventoCategoriasCubit', (C) => new C(evento(), prefs()));
   inject.registerClass<typeof RemoveInscricaoButtonCubit>('RemoveInscricaoButtonCubit', (C) => new C());
   inject.registerClass<typeof PageQuestionarioCubit>('PageQuestionarioCubit', (C) => new C(prefs(), inscricao()));
+  inject.registerClass<typeof PageCadastroMobileCubit>('PageCadastroMobileCubit', (C) => new C(auth(), prefs()));
   inject.registerClass<typeof TextInputValidatorCubit>('TextInputValidatorCubit', (C) => new C());
   inject.registerClass<typeof LoginCubit>(
     'LoginCubit',
     (C) => new C(auth(), prefs(), inject.get(FirebaseMessageService)),
+  );
+  inject.registerClass<typeof RedefinirSenhaCubit>('RedefinirSenhaCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageCriarNovaSenhaCubit>('PageCriarNovaSenhaCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageProfileOptionsCubit>('PageProfileOptionsCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageConfirmarCodigoCubit>(
+    'PageConfirmarCodigoCubit',
+    (C) => new C(auth(), inject.get(FirebaseMessageService)),
   );
   inject.registerClass<typeof HomeCubit>('HomeCubit', (C) => new C(dashboard()));
   inject.registerClass<typeof PageBuscarCubit>('PageBuscarCubit', (C) => new C(dashboard()));
@@ -99,6 +133,7 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof BannersCubit>('BannersCubit', (C) => new C(inject.get(BannersAdsRepository)));
   inject.registerClass<typeof EventoCategoriaBottomSheetCubit>('EventoCategoriaBottomSheetCubit', (C) => new C());
   inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
+  inject.registerClass<typeof TimerCubit>('TimerCubit', (C) => new C(auth(), prefs()));
   inject.registerClass<typeof PageMinhasInscricoesCubit>(
     'PageMinhasInscricoesCubit',
     (C) => new C(auth(), inscricao(), prefs()),

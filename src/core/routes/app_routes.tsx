@@ -40,11 +40,29 @@ function later(load: () => Promise<{ default: ComponentType }>): LaterPage {
   return Object.assign(LaterPage, { prepare: () => (loaded ? undefined : fetchCode()) });
 }
 
-/** Routes whose screens come later share one stand-in page. */
-const notBuilt = later(() => import('../../pages/not_built/PageNotBuilt'));
+// Routes whose screens come later share one stand-in page, `later(() => import('../../pages/not_built/PageNotBuilt'))`;
+// every route of the table is built now.
 
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
 export const routeTable: AppRoute[] = [
+  {
+    path: '/page_gerenciar_conta',
+    page: later(() => import('../../pages/profile/gerenciar_conta/PageGerenciarConta')),
+  },
+  {
+    path: '/page_sessoes_logadas',
+    page: later(() => import('../../pages/profile/sessoes_logadas/PageSessoesLogadas')),
+  },
+  { path: '/page_trocar_senha', page: later(() => import('../../pages/profile/trocar_senha/PageTrocarSenha')) },
+  {
+    path: '/page_confirmar_codigo_troca_username',
+    page: later(() => import('../../pages/profile/confirmar_codigo_troca_username/PageConfirmarCodigoTrocaUsername')),
+  },
+  {
+    path: '/page_trocar_username',
+    page: later(() => import('../../pages/profile/trocar_username/PageTrocarUsername')),
+  },
+  { path: '/page_edit_profile', page: later(() => import('../../pages/profile/edit_profile/PageEditProfile')) },
   {
     path: '/page_simular_parcelamento',
     page: later(() => import('../../pages/simular_parcelamento/PageSimularParcelamento')),
@@ -65,13 +83,30 @@ export const routeTable: AppRoute[] = [
   },
   { path: '/page_termos_de_uso', page: later(() => import('../../pages/page_termos_de_uso/PageTermosDeUso')) },
   { path: '/ficha_inscricao', page: later(() => import('../../pages/ficha_inscricao/PageInscricao')) },
+  {
+    path: '/page_criar_nova_senha',
+    page: later(() => import('../../pages/autenticacao/criar_nova_senha/PageCriarNovaSenha')),
+  },
+  {
+    path: '/page_sucesso_redefinir_username',
+    page: later(
+      () => import('../../pages/profile/sucesso_redefinir_username/PageEmailDeRedefinicaoDeUsernameEnviadoComSucesso'),
+    ),
+  },
   { path: '/page_sucesso_default', page: later(() => import('../../pages/success/SuccessfullyScreen')) },
+  {
+    path: '/page_confirmar_codigo',
+    page: later(() => import('../../pages/autenticacao/confirmar_codigo/PageConfirmarCodigoBase')),
+  },
   { path: '/outro_participante', page: later(() => import('../../pages/outro_participante/PageOutroParticipante')) },
-  { path: '/esqueci_minha_senha', page: notBuilt },
+  {
+    path: '/esqueci_minha_senha',
+    page: later(() => import('../../pages/autenticacao/esqueci_minha_senha/PageEsqueciMinhaSenhaBase')),
+  },
   { path: '/', page: PageSplash },
   { path: '/dashboard', page: PageDashboardBase },
   { path: '/login', page: later(() => import('../../pages/autenticacao/login/PageLoginBase')) },
-  { path: '/cadastro/participante', page: notBuilt },
+  { path: '/cadastro/participante', page: later(() => import('../../pages/autenticacao/cadastro/PageCadastroBase')) },
   { path: '/loading', page: later(() => import('../../pages/loading/PageLoading')) },
   { path: '/page_participante', page: later(() => import('../../pages/participante/PageParticipante')) },
   {

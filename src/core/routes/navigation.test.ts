@@ -1,5 +1,5 @@
 import type { UseIonRouterResult } from '@ionic/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from './navigation';
 
 function bound() {
@@ -27,8 +27,8 @@ describe('navigation and page code', () => {
     expect(steps).toEqual([]);
     arrive();
     await code;
-    await new Promise((r) => setTimeout(r, 0));
-    expect(steps).toEqual(['push /slow', 'back', 'push /fast']);
+    // Each deferred step lets the router settle for a frame before the next one.
+    await vi.waitFor(() => expect(steps).toEqual(['push /slow', 'back', 'push /fast']));
   });
 
   it('with the code there, every step reaches the router at once', () => {

@@ -11,6 +11,14 @@ interface Entry {
  * The one navigation service. It mirrors the page stack so that a pushed page can pop with a value,
  * and keeps each navigation's extra in memory (class instances and callbacks do not survive history state).
  */
+/** Resolves after the next frame has been drawn and its tasks have run. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
 export class NavigationService {
   private router: UseIonRouterResult | null = null;
   private stack: Entry[] = [];
@@ -26,20 +34,55 @@ export class NavigationService {
     this.prepare = prepare;
   }
 
-  /** Runs a router step at once when nothing waits, else after the steps before it and the page's code. */
-  private route(path: string | null, step: () => void): void {
+  /**
+   * Runs a router step at once when nothing waits, else after the steps before it, the page's code and `ready`.
+   */
+  private route(path: string | null, step: () => void, ready?: Promise<void>): void {
     const code = path === null ? undefined : this.prepare(path);
-    if (!this.pending && !code) {
+    if (!this.pending && !code && !ready) {
       step();
       return;
     }
     const next = (this.pending ?? Promise.resolve())
       .then(() => code)
       .catch(() => undefined)
-      .then(step);
+      .then(() => ready)
+      .then(step)
+      // Ionic registers a page a render after the router step; a pop queued behind a push must wait for it.
+      .then(settle);
     this.pending = next;
     void next.finally(() => {
       if (this.pending === next) this.pending = null;
+    });
+  }
+
+  private routerPath: string | undefined;
+  private readonly routerWaiters = new Set<{ path: string; resolve: () => void }>();
+
+  /** The root reports each location the router has rendered. */
+  setRouterPath(pathname: string): void {
+    this.routerPath = pathname;
+    for (const waiter of [...this.routerWaiters]) {
+      if (waiter.path === pathname) {
+        this.routerWaiters.delete(waiter);
+        waiter.resolve();
+      }
+    }
+  }
+
+  /**
+   * Settles once the router shows `path` (at most a second later): going back before the router has shown the page
+   * being left would leave that page on screen. Undefined when it shows it already.
+   */
+  private whenRouterAt(path: string): Promise<void> | undefined {
+    const pathname = path.split(/[?#]/, 1)[0];
+    if (this.routerPath === undefined || this.routerPath === pathname) return undefined;
+    return new Promise<void>((resolve) => {
+      const waiter = { path: pathname, resolve };
+      this.routerWaiters.add(waiter);
+      setTimeout(() => {
+        if (this.routerWaiters.delete(waiter)) resolve();
+      }, 1000);
     });
   }
 
@@ -118,7 +161,7 @@ export class NavigationService {
     const top = this.stack.pop()!;
     devLog(`pop ${top.path}`);
     const router = this.ionRouter;
-    this.route(null, () => router.goBack());
+    this.route(null, () => router.goBack(), this.whenRouterAt(top.path));
     top.resolve?.(value);
     this.notify();
   }

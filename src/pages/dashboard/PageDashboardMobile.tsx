@@ -7,7 +7,6 @@ import { FirebaseMessageService } from '../../services/firebase_message_service'
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { PageHomeMobile } from '../home/PageHomeMobile';
 import { takeReopenOverShell } from './reopen_over_shell';
-import { TabNotAvailable } from './TabNotAvailable';
 import { Palette } from '../../core/views/palette';
 import './PageDashboardMobile.css';
 
@@ -24,6 +23,9 @@ const PageMinhasInscricoes = lazy(() => loadInscricoes().then((m) => ({ default:
 preloadWhenIdle(loadInscricoes);
 const PageBuscarMobile = lazy(() => loadBuscar().then((m) => ({ default: m.PageBuscarMobile })));
 preloadWhenIdle(loadBuscar);
+const loadProfile = () => import('../profile/options/PageProfilePageOptions');
+const PageProfilePageOptions = lazy(() => loadProfile().then((m) => ({ default: m.PageProfilePageOptions })));
+preloadWhenIdle(loadProfile);
 
 // Each visit builds the tab's page afresh: no tab is kept alive.
 const tabs: readonly Tab[] = [
@@ -46,7 +48,15 @@ const tabs: readonly Tab[] = [
       </Suspense>
     ),
   },
-  { label: 'Perfil', icon: 'assets/icons/fi-rs-user.svg', page: () => <TabNotAvailable title="Perfil" /> },
+  {
+    label: 'Perfil',
+    icon: 'assets/icons/fi-rs-user.svg',
+    page: () => (
+      <Suspense fallback={null}>
+        <PageProfilePageOptions />
+      </Suspense>
+    ),
+  },
 ];
 
 /** The four-tab shell; opening it starts the push service without waiting for it. */

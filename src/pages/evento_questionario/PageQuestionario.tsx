@@ -131,7 +131,7 @@ export default function PageQuestionario() {
     <IonPage>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title={<FormLogo />} />
       <IonContent>
-        <div className="cv-form-page" onClick={blurOutsideFields}>
+        <div className="cv-form-page" role="presentation" onClick={blurOutsideFields}>
           <div className="cv-form-card">
             <h1 className="cv-form-title">Questionário</h1>
             <p className="cv-form-subtitle">(do participante)</p>

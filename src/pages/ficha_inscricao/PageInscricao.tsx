@@ -33,7 +33,7 @@ export default function PageInscricao() {
     <IonPage>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title={<FormLogo />} />
       <IonContent>
-        <div className="cv-form-page" onClick={blurOutsideFields}>
+        <div className="cv-form-page" role="presentation" onClick={blurOutsideFields}>
           <div className="cv-form-card">
             <h1 className="cv-form-title">Ficha de inscrição</h1>
             <p className="cv-form-subtitle">(outro participante)</p>

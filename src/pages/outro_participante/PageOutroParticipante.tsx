@@ -26,7 +26,7 @@ export default function PageOutroParticipante() {
         }
       />
       <IonContent>
-        <div className="cv-outro-participante" onClick={blurOutsideFields}>
+        <div className="cv-outro-participante" role="presentation" onClick={blurOutsideFields}>
           <h1 className="cv-outro-participante-heading">Incrição para terceiros</h1>
           <MeusParticipantesWidget />
         </div>

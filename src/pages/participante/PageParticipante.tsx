@@ -38,7 +38,7 @@ export default function PageParticipante() {
     <IonPage>
       <AppBarCorvanaMobile onBack={back} title="Indentificar participante" />
       <IonContent>
-        <div className="cv-participante-body" onClick={blurFocused}>
+        <div className="cv-participante-body" role="presentation" onClick={blurFocused}>
           <ListTileCurrentUser />
         </div>
       </IonContent>

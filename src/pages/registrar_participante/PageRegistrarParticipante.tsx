@@ -55,7 +55,7 @@ export default function PageRegistrarParticipante() {
     <IonPage>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Novo participante" />
       <IonContent>
-        <div className="cv-form-page" onClick={blurOutsideFields}>
+        <div className="cv-form-page" role="presentation" onClick={blurOutsideFields}>
           <div className="cv-form-card">
             {form.fields}
             <ElevatedButtonCustom

@@ -4,6 +4,8 @@ import type { MessageListener, PushAdapter, RemoteMessage } from './push';
 export interface PushHook {
   /** The token the device gives from now on; null for a device without one. */
   setToken(token: string | null): void;
+  /** While true, asking for the token throws, as on a device whose push registration breaks. */
+  failToken(fail: boolean): void;
   tokenRequests(): number;
 }
 
@@ -16,6 +18,8 @@ declare global {
 /** Push messaging driven by tests: they set the token and deliver messages. */
 export class FakePush implements PushAdapter {
   token: string | null = null;
+  /** When set, asking for the token throws, as a device whose push registration breaks. */
+  tokenFails = false;
   permissionRequests = 0;
   presentationCalls = 0;
   tokenRequests = 0;
@@ -40,6 +44,7 @@ export class FakePush implements PushAdapter {
   }
   async getToken() {
     this.tokenRequests += 1;
+    if (this.tokenFails) throw new Error('Push registration failed');
     return this.token;
   }
 
@@ -52,6 +57,7 @@ export class FakePush implements PushAdapter {
 
   reset(): void {
     this.token = null;
+    this.tokenFails = false;
     this.permissionRequests = 0;
     this.presentationCalls = 0;
     this.tokenRequests = 0;
@@ -59,11 +65,12 @@ export class FakePush implements PushAdapter {
     this.openedListeners.length = 0;
   }
 
-  /** Test builds only: lets a journey choose the device's token. */
+  /** Test builds only: lets a journey choose the device's token, or make asking for it fail. */
   installWindowHook(): this {
     if (typeof window !== 'undefined') {
       window.__CV_PUSH__ = {
         setToken: (token) => (this.token = token),
+        failToken: (fail) => (this.tokenFails = fail),
         tokenRequests: () => this.tokenRequests,
       };
     }

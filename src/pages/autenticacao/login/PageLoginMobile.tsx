@@ -67,7 +67,7 @@ export function PageLoginMobile() {
     <>
       <AppBarCorvanaMobile onBack={() => unawaited(resume())} title="" />
       <IonContent>
-        <div className="cv-login-body" onClick={blurOutsideFields}>
+        <div className="cv-login-body" role="presentation" onClick={blurOutsideFields}>
           <div className={`cv-login-card${AppDimens.isPhone(width) ? '' : ' cv-login-card--wide'}`}>
             <h1 className="cv-login-title">Login</h1>
             <TextInputEmail

@@ -1,0 +1,4 @@
+/** A tap outside the fields takes the keyboard focus away. */
+export function dropFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}

@@ -1,0 +1,261 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
+import { TypeDocument } from '../../../core/enums/type_document';
+import { inject } from '../../../core/injects/inject';
+import { unawaited } from '../../../core/log';
+import { freshOnEntrance } from '../../../core/page/entrance';
+import { useController, useOneAtATime } from '../../../core/page/hooks';
+import { navigation } from '../../../core/routes/navigation';
+import { Palette } from '../../../core/views/palette';
+import type { CurrentUser } from '../../../models/current_user';
+import { RequestRegisterModel } from '../../../models/request_register_model';
+import { TextInputCityPreference } from '../../../text_fields/components/text_input_city_preference';
+import { TextInputDateOfBirth } from '../../../text_fields/components/text_input_date_of_birth';
+import { TextInputDocument } from '../../../text_fields/components/text_input_document';
+import { TextInputDropdownButtonGender } from '../../../text_fields/components/text_input_dropdown_button_gender';
+import { TextInputDropdownButtonTipoDocument } from '../../../text_fields/components/text_input_dropdown_button_tipo_document';
+import { TextInputEmail } from '../../../text_fields/components/text_input_email';
+import { TextInputFullName } from '../../../text_fields/components/text_input_full_name';
+import { TextInputPhone } from '../../../text_fields/components/text_input_phone';
+import type { TypeGender } from '../../../text_fields/enums/type_gender';
+import { useTextController } from '../../../text_fields/text_controller';
+import { TextInputValidatorCubit } from '../../../text_fields/text_input_validator_cubit';
+import { removerCaracteresEspeciais } from '../../../utils/converters';
+import { DateFormatterUtils } from '../../../utils/date_formatter_utils';
+import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
+import { cityFieldText, showCityPicker } from '../../../widgets/city_picker/page_city_widget';
+import { CvProfileHeader } from '../../../widgets/cv_profile_header';
+import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toast_message';
+import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
+import { CvInternetNotAvailableWidget } from '../../../widgets/state_views';
+import { VxSelectImageDialog } from '../../../widgets/vx_select_image_dialog';
+import { dropFocus } from '../../autenticacao/drop_focus';
+import { PageLoading } from '../../loading/PageLoading';
+import { avatarOf } from '../profile_answer';
+import { PageEditProfileCubit } from './PageEditProfileCubit';
+import { profileFill } from './profile_fill';
+import './PageEditProfile.css';
+
+const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
+const green = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.SUCESS });
+
+function useValidator(): TextInputValidatorCubit {
+  const [validator] = useState(() => inject.get(TextInputValidatorCubit));
+  return validator;
+}
+
+function PageEditProfileContent() {
+  const cubit = useController(PageEditProfileCubit);
+  const state = useCubitState(cubit);
+  const nome = useTextController();
+  const email = useTextController();
+  const nascimento = useTextController();
+  const celular = useTextController();
+  const documento = useTextController();
+  const cidade = useTextController();
+  const v = {
+    nome: useValidator(),
+    email: useValidator(),
+    nascimento: useValidator(),
+    documento: useValidator(),
+    cidade: useValidator(),
+    celular: useValidator(),
+    genero: useValidator(),
+  };
+  const [tipoDocumento, setTipoDocumento] = useState<TypeDocument>(TypeDocument.cpf);
+  const [genero, setGenero] = useState<TypeGender | undefined>(undefined);
+  const [cidadeCodigo, setCidadeCodigo] = useState<number | undefined>(undefined);
+  const [profile, setProfile] = useState<CurrentUser | undefined>(undefined);
+  const [offlineView, setOfflineView] = useState(false);
+  // Typing is never overwritten: only the first load that answers fills the fields.
+  const filled = useRef(false);
+  // The gender selector takes its value when built: a fill builds it again.
+  const [fillCount, setFillCount] = useState(0);
+  const oneAtATime = useOneAtATime();
+
+  const fill = (user: CurrentUser) => {
+    const f = profileFill(user);
+    nome.setValue(f.nome);
+    email.setValue(f.email);
+    nascimento.setValue(f.nascimento);
+    celular.setValue(f.celular);
+    setGenero(f.genero);
+    setTipoDocumento(f.tipoDocumento);
+    v.documento.changeTypeDocument(f.tipoDocumento);
+    documento.setValue(f.documento);
+    cidade.setValue(f.cidade);
+    setCidadeCodigo(f.cidadeCodigo);
+    setFillCount((n) => n + 1);
+  };
+
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'success') {
+      setProfile(s.result);
+      setOfflineView(false);
+      if (!filled.current) {
+        filled.current = true;
+        fill(s.result);
+      }
+    } else if (s.type === 'successSaveAlteracoes') {
+      green('Perfil alterado com sucesso!');
+    } else if (s.type === 'successRemoveAvatar') {
+      green('Foto do perfil removida!');
+    } else if (s.type === 'error') {
+      setOfflineView(false);
+      danger(s.error);
+    } else if (s.type === 'offline') {
+      danger('Verifique sua conexão com a internet');
+      // Only a failed load gives way to the no-connection view; a save or a removal keeps the form as typed.
+      if (cubit.lastOperation === 'load') setOfflineView(true);
+    }
+  });
+
+  useEffect(() => {
+    unawaited(cubit.getProfile());
+  }, [cubit]);
+
+  const editPhoto = () => {
+    const sheet = VxSelectImageDialog.show(
+      null,
+      (path) => unawaited(cubit.updateAvatar(path)),
+      () => {
+        sheet.close();
+        unawaited(cubit.removeAvatar());
+      },
+    );
+  };
+
+  const chooseCity = () =>
+    oneAtATime(async () => {
+      const city = await showCityPicker();
+      if (!city) return;
+      cidade.setValue(cityFieldText(city));
+      v.cidade.validateCityPreference(cidade.value);
+      setCidadeCodigo(city.cidCodigo);
+    });
+
+  const salvar = () => {
+    dropFocus();
+    const required = { hasRequired: true };
+    const checks = [
+      v.nome.validateFullName(nome.value, required),
+      v.nascimento.validateDateOfBirth(nascimento.value, required),
+      v.documento.validateDocument(documento.value, tipoDocumento, true),
+      v.celular.validatePhone(celular.value, required),
+      v.genero.validateGender(genero ?? '', required),
+      v.cidade.validateCityPreference(cidadeCodigo === undefined ? '' : String(cidadeCodigo), required),
+    ];
+    if (!checks.every(Boolean)) {
+      danger('Preencha todos os campos corretamente e tente novamente');
+      return;
+    }
+    unawaited(
+      cubit.salvarAlteracoes(
+        new RequestRegisterModel({
+          email: email.value,
+          nome: nome.value,
+          nascimento: DateFormatterUtils.formataDataSendServer(nascimento.value),
+          celular: celular.value,
+          tipodocumento: tipoDocumento,
+          documento: removerCaracteresEspeciais(documento.value),
+          genero,
+          cidadePreferencia: cidadeCodigo,
+        }),
+      ),
+    );
+  };
+
+  let body;
+  if (state.type === 'loading') {
+    body = <PageLoading />;
+  } else if (offlineView) {
+    body = <CvInternetNotAvailableWidget onTryAgain={() => unawaited(cubit.getProfile({ showLoading: false }))} />;
+  } else {
+    body = (
+      <div
+        className="cv-edit-profile-card"
+        role="presentation"
+        onClick={(e) => e.target === e.currentTarget && dropFocus()}
+      >
+        <CvProfileHeader
+          image={avatarOf(profile)}
+          name={`Olá, ${profile?.usuario?.firstName ?? ''}`}
+          showEdit
+          onEdit={editPhoto}
+        />
+        <TextInputFullName controller={nome} validator={v.nome} label="Nome completo" hint="Digite seu nome completo" />
+        <TextInputEmail
+          controller={email}
+          validator={v.email}
+          hint="seuemail@exemplo.com"
+          enabled={false}
+          showEdit
+          onTap={() => oneAtATime(() => navigation.push('/page_trocar_username'))}
+          testId="textFieldEmailCadastro"
+        />
+        <TextInputDateOfBirth
+          controller={nascimento}
+          validator={v.nascimento}
+          hint="##/##/####"
+          testId="textFieldDataNascimento"
+        />
+        <TextInputPhone
+          controller={celular}
+          validator={v.celular}
+          label="Whatsapp"
+          hint="Número para contato"
+          showIcon
+          testId="textFieldWhatsapp"
+        />
+        <TextInputDropdownButtonGender
+          key={fillCount}
+          validator={v.genero}
+          label="Gênero"
+          initialValue={genero}
+          onChanged={setGenero}
+        />
+        <TextInputDropdownButtonTipoDocument
+          controller={documento}
+          initialValue={tipoDocumento}
+          testId="textFieldTypeDocument"
+          onChanged={(type) => {
+            setTipoDocumento(type);
+            v.documento.changeTypeDocument(type);
+          }}
+        />
+        <TextInputDocument
+          controller={documento}
+          validator={v.documento}
+          typeDocument={tipoDocumento}
+          testId="textFieldDocument"
+        />
+        <TextInputCityPreference
+          controller={cidade}
+          validator={v.cidade}
+          label="Cidade preferência"
+          hint="Cidade que você gosta de correr"
+          testId="textFieldCidadePreferencia"
+          onTap={chooseCity}
+        />
+        <ElevatedButtonCustom
+          label="Salvar alterações"
+          onPressed={salvar}
+          isLoading={state.type === 'loadingSaveAlteracoes'}
+          buttonColor={Palette.primary}
+          textColor={Palette.white}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Editar perfil" />
+      <IonContent className="cv-profile-content">{body}</IonContent>
+    </>
+  );
+}
+
+/** "Editar perfil": the profile as a form, and the photo. */
+export default freshOnEntrance(PageEditProfileContent);
