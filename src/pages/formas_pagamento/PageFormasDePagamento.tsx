@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cardOutline, diamondOutline } from '../../widgets/ion_svg_icons';
 import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -14,6 +14,7 @@ import { CvInternetNotAvailableWidget } from '../../widgets/state_views';
 import { PageFormasDePagamentoCubit } from './PageFormasDePagamentoCubit';
 import { PaymentOptionCard } from './PaymentOptionCard';
 import './PageFormasDePagamento.css';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 
 const PIX = 'Pix';
 const CARD = 'Cartão de Crédito';
@@ -42,7 +43,7 @@ export default function PageFormasDePagamento() {
     if (state.type === 'loading' || state.type === 'loadedPayment') {
       return (
         <div className="cv-centred-spinner">
-          <IonSpinner name="circular" aria-label="Carregando" />
+          <LoadingSpinner />
         </div>
       );
     }

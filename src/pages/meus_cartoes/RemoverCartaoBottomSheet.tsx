@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeCircle } from '../../widgets/ion_svg_icons';
 import { useEffect, useRef } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -9,6 +9,7 @@ import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { SuccessFeedbackBottomSheet } from '../../widgets/success_feedback_bottom_sheet';
 import { PageMeusCartoesCubit } from './PageMeusCartoesCubit';
 import './PageMeusCartoes.css';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 
 export const SHEET_CLOSE_DELAY_MS = 5000;
 
@@ -31,7 +32,7 @@ export function RemoverCartaoBottomSheet({ id, close }: { id: number; close: () 
   if (state.type === 'loadingRemoveCreditCard') {
     return (
       <div className="cv-sheet-outcome">
-        <IonSpinner name="circular" aria-label="Carregando" />
+        <LoadingSpinner />
         <div className="cv-sheet-outcome-text">Aguarde...</div>
       </div>
     );

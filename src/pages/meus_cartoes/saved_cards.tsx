@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useOneAtATime } from '../../core/page/hooks';
@@ -10,6 +9,7 @@ import { moveItem, ReorderableList } from '../../widgets/reorderable_list';
 import { CvErrorTryAgain, CvInternetNotAvailableWidget, CvListEmpty } from '../../widgets/state_views';
 import { cardName } from './card_visuals';
 import { withPadrao, type PageMeusCartoesCubit } from './PageMeusCartoesCubit';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 
 /**
  * The card list both saved-card pages keep: pages merged as they arrive, further pages one at a time, the order
@@ -108,7 +108,7 @@ export function SavedCardsBody({
   if (state.type === 'loading') {
     return (
       <div className="cv-cards-loading">
-        <IonSpinner name="circular" aria-label="Carregando" />
+        <LoadingSpinner />
       </div>
     );
   }

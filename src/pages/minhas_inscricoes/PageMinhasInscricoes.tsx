@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { TypeLoading } from '../../core/enums/type_loading';
@@ -17,6 +17,7 @@ import {
 import { ListTileItemTicket } from './ListTileItemTicket';
 import { PageMinhasInscricoesCubit } from './PageMinhasInscricoesCubit';
 import './PageMinhasInscricoes.css';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 
 export const TABS = [
   { label: 'Inscrito', status: 'finalizado' },
@@ -120,7 +121,7 @@ export function PageMinhasInscricoes() {
     if (state.type === 'loadingChangeTab') {
       return (
         <div className="cv-regs-centre">
-          <IonSpinner name="circular" aria-label="Carregando" />
+          <LoadingSpinner />
         </div>
       );
     }
@@ -137,9 +138,7 @@ export function PageMinhasInscricoes() {
         {items.map((item, i) => (
           <ListTileItemTicket key={`${item.id ?? 'x'}-${i}`} item={item} onTap={() => open(item)} />
         ))}
-        <div className="cv-regs-footer">
-          {state.type === 'loadingMoreItens' && <IonSpinner name="circular" aria-label="Carregando mais" />}
-        </div>
+        <div className="cv-regs-footer">{state.type === 'loadingMoreItens' && <LoadingSpinner />}</div>
       </div>
     );
   };

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { warning } from '../../widgets/ion_svg_icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -10,6 +10,7 @@ import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { CvInternetNotAvailableWidget, CvListEmpty } from '../../widgets/state_views';
 import { PageSimularParcelamentoCubit } from './PageSimularParcelamentoCubit';
 import './PageSimularParcelamento.css';
+import { LoadingSpinner } from '../../widgets/loading_spinner';
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
@@ -42,7 +43,7 @@ export function SimulacaoCheckoutBottomSheet({ n, share, cubit, close }: Checkou
   if (state.type === 'loadingSimulacao') {
     return (
       <div className="cv-checkout-centre">
-        <IonSpinner name="circular" aria-label="Carregando" />
+        <LoadingSpinner />
       </div>
     );
   }
