@@ -4,6 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Ionic's icon wrapper would bring the icon component into the first screen's code; `Icon` loads it with its page.
+const ionIcon = {
+  name: '@ionic/react',
+  importNames: ['IonIcon'],
+  message: 'Use Icon from src/widgets/icon.tsx.',
+};
 const capacitor = {
   group: ['@capacitor/*', '@capgo/*', '@aparajita/*'],
   message: 'Device services go through an adapter in src/platform/.',
@@ -36,7 +42,14 @@ export default tseslint.config(
     settings: {
       'jsx-a11y': {
         // Ionic's controls render these elements; mapped, the rules check them like the native ones.
-        components: { IonButton: 'button', IonIcon: 'span', IonInput: 'input', IonTextarea: 'textarea', IonImg: 'img' },
+        components: {
+          IonButton: 'button',
+          IonIcon: 'span',
+          Icon: 'span',
+          IonInput: 'input',
+          IonTextarea: 'textarea',
+          IonImg: 'img',
+        },
       },
     },
     rules: {
@@ -59,12 +72,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [capacitor] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ionIcon], patterns: [capacitor] }] },
   },
   {
     files: ['src/{core,data,services,widgets,text_fields}/**/*.{ts,tsx}'],
     ignores: ['src/core/routes/app_routes.tsx', 'src/core/injects/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [capacitor, pages] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ionIcon], patterns: [capacitor, pages] }] },
   },
   {
     // Device adapters hold no screens; the views they open live in src/widgets/.

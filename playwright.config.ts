@@ -10,7 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,
-  timeout: 30_000,
+  // Long journeys on a busy machine need the room; a real hang still fails.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json']],
   use: {

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, trashOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { unawaited } from '../core/log';
@@ -8,6 +7,7 @@ import { haptics } from '../platform/haptics/haptics';
 import { formatCurrency2 } from '../utils/format_currency';
 import { onActivateKey } from './activate_key';
 import './event_tiles.css';
+import { Icon } from './icon';
 
 /** What the row reads of a registration's modality. */
 export interface ParticipanteModalidade {
@@ -89,7 +89,7 @@ export function ParticipanteWidget({ nome, documento, onRemove, onTap, modalidad
           flexShrink: 0,
         }}
       >
-        <IonIcon icon={trashOutline} style={{ fontSize: 24, color: Palette.errorRed }} aria-hidden="true" />
+        <Icon icon={trashOutline} style={{ fontSize: 24, color: Palette.errorRed }} aria-hidden="true" />
       </button>
       <div style={{ width: 15 }} />
       <div
@@ -103,7 +103,7 @@ export function ParticipanteWidget({ nome, documento, onRemove, onTap, modalidad
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={chevronForward} style={{ fontSize: 24, color: Palette.black }} />
+        <Icon icon={chevronForward} style={{ fontSize: 24, color: Palette.black }} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { reorderTwoOutline } from './ion_svg_icons';
+import { reorderTwoOutline } from 'ionicons/icons';
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import './reorderable_list.css';
+import { Icon } from './icon';
 
 export interface Slot {
   top: number;
@@ -116,7 +116,7 @@ export function ReorderableList<T>({ items, keyOf, handleLabel, renderItem, onRe
             }}
             onClick={(e) => e.stopPropagation()}
           >
-            <IonIcon icon={reorderTwoOutline} aria-hidden="true" />
+            <Icon icon={reorderTwoOutline} aria-hidden="true" />
           </button>
         );
         const dragging = drag?.from === index;

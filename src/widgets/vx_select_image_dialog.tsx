@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { camera, close as closeIcon, image } from 'ionicons/icons';
 import { unawaited } from '../core/log';
 import { openCropImagePage } from './crop_image/PageCropImage';
@@ -6,6 +5,7 @@ import { imagePicker, type ImagePickerAdapter, type ImageSource } from '../platf
 import { showModalBottomSheet } from './modal_host';
 import './vx_select_image_dialog.css';
 import { Palette } from '../core/views/palette';
+import { Icon } from './icon';
 
 export interface VxSelectImageDialogProps {
   /** Receives the address of the cropped photo. */
@@ -23,7 +23,7 @@ export const SELECT_IMAGE_SHEET_HEIGHT = 200;
 function SheetRow({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   return (
     <button type="button" className="cv-sheet-row" onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: Palette.iconGrey }} />
+      <Icon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: Palette.iconGrey }} />
       <span>{text}</span>
     </button>
   );

@@ -8,8 +8,9 @@ import { navigation } from '../routes/navigation';
  * its controllers, its extra), while a page below a popped one keeps what it holds.
  */
 export function useEntranceKey(): number {
-  const [path] = useState(() => navigation.currentPath);
-  const [state, setState] = useState(() => ({ entry: navigation.topEntry, key: 0 }));
+  // The entry the router is showing: the mirror's top may already be a page pushed above this one.
+  const [path] = useState(() => navigation.shownPath);
+  const [state, setState] = useState(() => ({ entry: navigation.shownEntry, key: 0 }));
   useEffect(() => {
     const check = () => {
       const entry = navigation.topEntry;
@@ -20,7 +21,8 @@ export function useEntranceKey(): number {
     return navigation.subscribe(check);
   }, [path]);
   useIonViewWillEnter(() => {
-    const entry = navigation.topEntry;
+    if (navigation.shownPath !== path) return;
+    const entry = navigation.shownEntry;
     setState((s) => (s.entry === entry ? s : { entry, key: s.key + 1 }));
   });
   return state.key;

@@ -41,7 +41,7 @@ export function handleHardwareBack(): void {
 }
 
 function usePageBack(key: keyof PageBack, value: PageBack[keyof PageBack] | undefined): void {
-  const [entry] = useState(() => navigation.topEntry);
+  const [entry] = useState(() => navigation.shownEntry);
   const latest = useRef(value);
   useLayoutEffect(() => {
     latest.current = value;

@@ -56,6 +56,22 @@ export class NavigationService {
     });
   }
 
+  /** The stack as the router has been told it so far (it lags the mirror while a page's code is on its way). */
+  private shown: Entry[] = [];
+
+  /** The entry whose page the router is showing, or about to show: what a page being built belongs to. */
+  get shownEntry(): object | undefined {
+    return this.shown.length > 0 ? this.shown.at(-1) : this.topEntry;
+  }
+
+  get shownPath(): string | undefined {
+    return this.shown.length > 0 ? this.shown.at(-1)?.path : this.currentPath;
+  }
+
+  get shownExtra(): unknown {
+    return this.shown.length > 0 ? this.shown.at(-1)?.extra : this.currentExtra;
+  }
+
   private routerPath: string | undefined;
   private readonly routerWaiters = new Set<{ path: string; resolve: () => void }>();
 
@@ -90,6 +106,7 @@ export class NavigationService {
   bind(router: UseIonRouterResult, initialPath: string): void {
     this.router = router;
     if (this.stack.length === 0) this.stack = [{ path: initialPath, extra: undefined }];
+    if (this.shown.length === 0) this.shown = [...this.stack];
   }
 
   private get ionRouter(): UseIonRouterResult {
@@ -128,10 +145,14 @@ export class NavigationService {
   go(path: string, extra?: unknown): void {
     devLog(`go ${path}`);
     const dropped = this.stack;
-    this.stack = [{ path, extra }];
+    const entry: Entry = { path, extra };
+    this.stack = [entry];
     dropped.forEach((e) => e.resolve?.(undefined));
     const router = this.ionRouter;
-    this.route(path, () => router.navigateRoot(path));
+    this.route(path, () => {
+      this.shown = [entry];
+      router.navigateRoot(path);
+    });
     this.notify();
   }
 
@@ -139,9 +160,13 @@ export class NavigationService {
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
     devLog(`push ${path}`);
     return new Promise<T | undefined>((resolve) => {
-      this.stack.push({ path, extra, resolve: resolve as (v: unknown) => void });
+      const entry: Entry = { path, extra, resolve: resolve as (v: unknown) => void };
+      this.stack.push(entry);
       const router = this.ionRouter;
-      this.route(path, () => router.push(path, 'forward', 'push'));
+      this.route(path, () => {
+        this.shown.push(entry);
+        router.push(path, 'forward', 'push');
+      });
       this.notify();
     });
   }
@@ -150,9 +175,14 @@ export class NavigationService {
   replace(path: string, extra?: unknown): void {
     devLog(`replace ${path}`);
     const top = this.stack.pop();
-    this.stack.push({ path, extra, resolve: top?.resolve });
+    const entry: Entry = { path, extra, resolve: top?.resolve };
+    this.stack.push(entry);
     const router = this.ionRouter;
-    this.route(path, () => router.push(path, 'forward', 'replace'));
+    this.route(path, () => {
+      this.shown.pop();
+      this.shown.push(entry);
+      router.push(path, 'forward', 'replace');
+    });
     this.notify();
   }
 
@@ -161,7 +191,14 @@ export class NavigationService {
     const top = this.stack.pop()!;
     devLog(`pop ${top.path}`);
     const router = this.ionRouter;
-    this.route(null, () => router.goBack(), this.whenRouterAt(top.path));
+    this.route(
+      null,
+      () => {
+        this.shown.pop();
+        router.goBack();
+      },
+      this.whenRouterAt(top.path),
+    );
     top.resolve?.(value);
     this.notify();
   }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -18,6 +18,7 @@ import { SafeHtml } from '../../widgets/safe_html';
 import { ButtonStatusEventoAction } from './ButtonStatusEventoAction';
 import { PageCorridaDetalhesMobileCubit, raceCoordinates } from './PageCorridaDetalhesMobileCubit';
 import './PageCorridaDetalhesMobile.css';
+import { Icon } from '../../widgets/icon';
 
 /** The details of one race; `id` null (a path that is not a number) loads nothing. */
 export function PageCorridaDetalhesMobile({ id }: { id: number | null }) {
@@ -65,7 +66,7 @@ function Details({ event, onAddress }: { event: Evento; onAddress: () => void })
             <InfoRow icon="assets/icons/fi-rs-flag.svg">{event.organizador.nomeorganizacao}</InfoRow>
           ) : null}
           <button type="button" className="cv-contact-button cv-hit-area" onClick={() => unawaited(openLinkFunc())}>
-            <IonIcon aria-hidden="true" icon={chatbubbleEllipsesOutline} className="cv-contact-icon" />
+            <Icon aria-hidden="true" icon={chatbubbleEllipsesOutline} className="cv-contact-icon" />
             Fale com o organizador
           </button>
           {event.descricao ? <SafeHtml html={event.descricao} className="cv-race-description" /> : null}

@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { alertCircleOutline, shareSocialOutline } from '../../widgets/ion_svg_icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { alertCircleOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { formatterStatusToEnum } from '../../utils/formatter_status_payment_assas';
@@ -21,6 +21,7 @@ import { PageLoading } from '../loading/PageLoading';
 import { PageDetalhesInscricaoCubit } from './PageDetalhesInscricaoCubit';
 import '../loading/PageLoadingTextAnimated.css';
 import './PageDetalhesInscricao.css';
+import { Icon } from '../../widgets/icon';
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 const REACTIVATION_REFUSED = 'Não é possivel reativar essa inscrição, tente iniciar uma nova inscrição.';
@@ -53,7 +54,7 @@ function Problem({ text, onRetry }: { text: string; onRetry: () => void }) {
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="" />
       <IonContent>
         <div className="cv-details-problem">
-          <IonIcon icon={alertCircleOutline} aria-hidden="true" className="cv-details-problem-icon" />
+          <Icon icon={alertCircleOutline} aria-hidden="true" className="cv-details-problem-icon" />
           <div>{text}</div>
           <ElevatedButtonCustom label="Tentar novamente" onPressed={onRetry} buttonColor={Palette.primary} />
         </div>
@@ -123,7 +124,7 @@ export default function PageDetalhesInscricao() {
                 className="cv-share-action"
                 onClick={() => oneAtATime(() => cubit.compartilharComprovante(r))}
               >
-                <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+                <Icon icon={shareSocialOutline} aria-hidden="true" />
               </IonButton>
             ) : undefined
           }

@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { cardOutline, diamondOutline } from '../../widgets/ion_svg_icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { cardOutline, diamondOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController, useOneAtATime } from '../../core/page/hooks';
@@ -15,6 +15,7 @@ import { PageFormasDePagamentoCubit } from './PageFormasDePagamentoCubit';
 import { PaymentOptionCard } from './PaymentOptionCard';
 import './PageFormasDePagamento.css';
 import { LoadingSpinner } from '../../widgets/loading_spinner';
+import { Icon } from '../../widgets/icon';
 
 const PIX = 'Pix';
 const CARD = 'Cartão de Crédito';
@@ -53,13 +54,13 @@ export default function PageFormasDePagamento() {
         <div className="cv-payment-heading">Escolha sua forma de pagamento:</div>
         <div className="cv-payment-options" role="radiogroup" aria-label="Forma de pagamento">
           <PaymentOptionCard
-            icon={<IonIcon icon={diamondOutline} aria-hidden="true" className="cv-pix-icon" />}
+            icon={<Icon icon={diamondOutline} aria-hidden="true" className="cv-pix-icon" />}
             title={PIX}
             selected={selectedMethod === PIX}
             onTap={() => setSelectedMethod(PIX)}
           />
           <PaymentOptionCard
-            icon={<IonIcon icon={cardOutline} aria-hidden="true" className="cv-card-method-icon" />}
+            icon={<Icon icon={cardOutline} aria-hidden="true" className="cv-card-method-icon" />}
             title={CARD}
             selected={selectedMethod === CARD}
             onTap={() => setSelectedMethod(CARD)}

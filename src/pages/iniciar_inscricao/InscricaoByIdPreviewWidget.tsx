@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -16,6 +15,7 @@ import { DialogColorType, dialogToastMessage } from '../../widgets/dialog_toast_
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { ParticipanteWidget } from '../../widgets/participante_widget';
 import { InscricaoByIdPreviewCubit } from './InscricaoByIdPreviewCubit';
+import { Icon } from '../../widgets/icon';
 
 /** "<first> - <second>", leaving out what the order lacks (never "null"). */
 function joined(first: string | undefined, second: string | undefined): string {
@@ -111,7 +111,7 @@ export function InscricaoByIdPreviewWidget({ onContinuar }: { onContinuar: () =>
         {area}
       </div>
       <button type="button" className="cv-pedido-add" onClick={() => navigation.go('/page_evento_categorias')}>
-        <IonIcon icon={addOutline} aria-hidden="true" />
+        <Icon icon={addOutline} aria-hidden="true" />
         Inscrever outro participante
       </button>
       {participantes.length > 0 && (

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronForward, trashOutline } from '../../widgets/ion_svg_icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { chevronForward, trashOutline } from 'ionicons/icons';
 import { useController, useOneAtATime } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
@@ -12,6 +12,7 @@ import { RemoverCartaoBottomSheet } from './RemoverCartaoBottomSheet';
 import { SavedCardsBody, useSavedCards } from './saved_cards';
 import { useEndOfScroll } from '../../core/page/use_end_of_scroll';
 import './PageMeusCartoes.css';
+import { Icon } from '../../widgets/icon';
 
 /** The user's saved cards: their order (the top one is the default), removal and a way to add one. */
 export default function PageMeusCartoes() {
@@ -54,9 +55,9 @@ export default function PageMeusCartoes() {
                     aria-label={`Remover ${cardName(card)}`}
                     onClick={() => card.id !== undefined && remove(card.id)}
                   >
-                    <IonIcon icon={trashOutline} aria-hidden="true" className="cv-card-trash" />
+                    <Icon icon={trashOutline} aria-hidden="true" className="cv-card-trash" />
                   </button>
-                  <IonIcon icon={chevronForward} aria-hidden="true" className="cv-card-arrow" />
+                  <Icon icon={chevronForward} aria-hidden="true" className="cv-card-arrow" />
                   {card.padrao === true && <PadraoBadge />}
                 </div>
               );

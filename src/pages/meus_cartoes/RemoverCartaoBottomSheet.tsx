@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { closeCircle } from '../../widgets/ion_svg_icons';
+import { closeCircle } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController } from '../../core/page/hooks';
@@ -10,6 +9,7 @@ import { SuccessFeedbackBottomSheet } from '../../widgets/success_feedback_botto
 import { PageMeusCartoesCubit } from './PageMeusCartoesCubit';
 import './PageMeusCartoes.css';
 import { LoadingSpinner } from '../../widgets/loading_spinner';
+import { Icon } from '../../widgets/icon';
 
 export const SHEET_CLOSE_DELAY_MS = 5000;
 
@@ -43,7 +43,7 @@ export function RemoverCartaoBottomSheet({ id, close }: { id: number; close: () 
   if (state.type === 'failRemoveCreditCard') {
     return (
       <div className="cv-sheet-outcome" role="alert">
-        <IonIcon icon={closeCircle} aria-hidden="true" className="cv-sheet-error-icon" />
+        <Icon icon={closeCircle} aria-hidden="true" className="cv-sheet-error-icon" />
         <div className="cv-sheet-outcome-text">
           Falha ao remover cartão, verifique sua conexão com a internet e tente novamente!
         </div>

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { cardOutline } from '../../widgets/ion_svg_icons';
+import { cardOutline } from 'ionicons/icons';
 import { assetUrl } from '../../assets/asset_url';
 import type { CreditCard } from '../../models/success_get_cred_cards_model';
+import { Icon } from '../../widgets/icon';
 
 /** The brand image path of a card, or empty when its brand is none of the eight. */
 export function brandPathOf(card: CreditCard): string {
@@ -17,7 +17,7 @@ export function CardBrandImage({ path, brand }: { path: string; brand?: string }
       {url ? (
         <img src={url} alt={brand ?? ''} data-testid="card-brand-image" />
       ) : (
-        <IonIcon icon={cardOutline} aria-hidden="true" data-testid="card-generic-icon" className="cv-card-generic" />
+        <Icon icon={cardOutline} aria-hidden="true" data-testid="card-generic-icon" className="cv-card-generic" />
       )}
     </span>
   );

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { FONT_BOLD, Palette } from '../../core/views/palette';
 import { sp } from '../../responsive/scaler';
+import { Icon } from '../../widgets/icon';
 
 /** Why a sold-out modality cannot be chosen. */
 export function EsgotadasBottomSheet({ onClose }: { onClose: () => void }) {
@@ -25,7 +25,7 @@ export function EsgotadasBottomSheet({ onClose }: { onClose: () => void }) {
           onClick={onClose}
           style={{ background: 'none', border: 'none', padding: 8, margin: -8, cursor: 'pointer', display: 'flex' }}
         >
-          <IonIcon icon={close} style={{ fontSize: 24, color: Palette.black }} />
+          <Icon icon={close} style={{ fontSize: 24, color: Palette.black }} />
         </button>
       </div>
       <div style={{ height: 8 }} />

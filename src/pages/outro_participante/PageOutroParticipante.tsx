@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useOneAtATime } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
@@ -6,6 +6,7 @@ import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { blurOutsideFields } from '../../widgets/form_page';
 import { MeusParticipantesWidget } from './MeusParticipantesWidget';
 import './PageOutroParticipante.css';
+import { Icon } from '../../widgets/icon';
 
 /** "Participantes": the people the user registers besides themselves, and the way to save a new one. */
 export default function PageOutroParticipante() {
@@ -21,7 +22,7 @@ export default function PageOutroParticipante() {
             aria-label="Novo participante"
             onClick={() => oneAtATime(() => navigation.push('/page_registrar_participante'))}
           >
-            <IonIcon icon={addOutline} aria-hidden="true" />
+            <Icon icon={addOutline} aria-hidden="true" />
           </IonButton>
         }
       />

@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { copyOutline, shareSocialOutline } from '../../widgets/ion_svg_icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { copyOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController } from '../../core/page/hooks';
@@ -17,6 +17,7 @@ import { CvErrorTryAgain, CvInternetNotAvailableWidget, CvSaleNotPendingPix } fr
 import { PageLoadingTextAnimated } from '../loading/PageLoadingTextAnimated';
 import { PageInformacoesPixCubit } from './PageInformacoesPixCubit';
 import './PagePixPaymentInfo.css';
+import { Icon } from '../../widgets/icon';
 
 export const SNACK_BAR_MS = 4000;
 
@@ -102,11 +103,11 @@ export default function PagePixPaymentInfo() {
             </div>
             <div className="cv-pix-actions">
               <button type="button" className="cv-pix-action" onClick={copiar}>
-                <IonIcon icon={copyOutline} aria-hidden="true" />
+                <Icon icon={copyOutline} aria-hidden="true" />
                 Copiar
               </button>
               <button type="button" className="cv-pix-action" onClick={compartilhar}>
-                <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+                <Icon icon={shareSocialOutline} aria-hidden="true" />
                 Compartilhar
               </button>
             </div>

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { warning } from '../../widgets/ion_svg_icons';
+import { warning } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { unawaited } from '../../core/log';
@@ -11,6 +10,7 @@ import { CvInternetNotAvailableWidget, CvListEmpty } from '../../widgets/state_v
 import { PageSimularParcelamentoCubit } from './PageSimularParcelamentoCubit';
 import './PageSimularParcelamento.css';
 import { LoadingSpinner } from '../../widgets/loading_spinner';
+import { Icon } from '../../widgets/icon';
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
@@ -50,7 +50,7 @@ export function SimulacaoCheckoutBottomSheet({ n, share, cubit, close }: Checkou
   if (state.type === 'error') {
     return (
       <div className="cv-checkout-warning" role="alert">
-        <IonIcon icon={warning} aria-hidden="true" className="cv-checkout-warning-icon" />
+        <Icon icon={warning} aria-hidden="true" className="cv-checkout-warning-icon" />
         <div className="cv-checkout-warning-text">{state.error}</div>
         <ElevatedButtonCustom label="Fechar" onPressed={() => close()} />
       </div>

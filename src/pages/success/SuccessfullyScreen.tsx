@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { devError } from '../../core/log';
@@ -7,6 +7,7 @@ import { navigation } from '../../core/routes/navigation';
 import { useNavigationExtra } from '../../core/routes/use_extra';
 import { CentredFill } from '../../widgets/centred_fill';
 import './SuccessfullyScreen.css';
+import { Icon } from '../../widgets/icon';
 
 export const SUCCESS_DELAY_MS = 4000;
 
@@ -63,7 +64,7 @@ export default function SuccessfullyScreen() {
     <IonPage>
       <IonContent>
         <CentredFill column alignItems="stretch" textAlign="center">
-          <IonIcon icon={checkmarkCircle} aria-hidden="true" className="cv-success-check" />
+          <Icon icon={checkmarkCircle} aria-hidden="true" className="cv-success-check" />
           <div className="cv-success-title">{args?.title ?? ''}</div>
         </CentredFill>
       </IonContent>

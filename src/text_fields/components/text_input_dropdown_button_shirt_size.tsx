@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { shirtOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { TypeShirtSize } from '../enums/type_shirt_size';
@@ -7,6 +6,7 @@ import { DropdownField, type DropdownItem } from './dropdown_field';
 import { useFieldMessage } from './filled_text_field';
 import { labelTopAndErrorTextFieldStr } from './label_top_and_error';
 import { Palette } from '../../core/views/palette';
+import { Icon } from '../../widgets/icon';
 
 const items: readonly DropdownItem<TypeShirtSize>[] = [
   { text: 'P', value: 'p' },
@@ -42,7 +42,7 @@ export function TextInputDropdownButtonShirtSize({
         hint="Selecione uma opção"
         padding="12px 10px"
         prefix={
-          <IonIcon
+          <Icon
             icon={shirtOutline}
             aria-hidden="true"
             style={{ color: Palette.lightGrey, fontSize: 20, marginRight: 8 }}

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { noWhiteSpace } from '../formatters/input_filters';
 import { FilledTextField, LabelledField, useFieldMessage } from './filled_text_field';
 import type { LabelledInputProps } from './labelled_input_props';
+import { Icon } from '../../widgets/icon';
 
 export interface TextInputEmailProps extends LabelledInputProps {
   enabled?: boolean;
@@ -39,7 +39,7 @@ export function TextInputEmail({
         enabled={enabled}
         suffix={
           showEdit ? (
-            <IonIcon icon={createOutline} data-testid="emailEditIcon" aria-hidden="true" style={{ fontSize: 20 }} />
+            <Icon icon={createOutline} data-testid="emailEditIcon" aria-hidden="true" style={{ fontSize: 20 }} />
           ) : undefined
         }
         onEdit={(text) => validator.validateEmail(text)}

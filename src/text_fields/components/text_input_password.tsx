@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCubitListener } from '../../core/bloc/hooks';
@@ -11,6 +10,7 @@ import type { TextInputValidatorCubit } from '../text_input_validator_cubit';
 import { FilledTextField, useFieldMessage } from './filled_text_field';
 import { labelTopAndErrorTextFieldStr } from './label_top_and_error';
 import { TipPasswordWidget } from './tip_password_widget';
+import { Icon } from '../../widgets/icon';
 
 export interface TextInputPasswordProps {
   controller: TextEditingController;
@@ -73,7 +73,7 @@ export function TextInputPassword(props: TextInputPasswordProps) {
             onClick={onEye}
             style={{ display: 'flex', background: 'transparent', border: 'none', padding: 0, cursor: 'pointer' }}
           >
-            <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden="true" style={{ fontSize: 20 }} />
+            <Icon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden="true" style={{ fontSize: 20 }} />
           </button>
         }
         onEdit={(text) => {

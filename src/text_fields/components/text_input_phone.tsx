@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { logoWhatsapp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Palette } from '../../core/views/palette';
 import { noWhiteSpace } from '../formatters/input_filters';
 import { FilledTextField, LabelledField, useFieldMessage } from './filled_text_field';
 import type { LabelledInputProps } from './labelled_input_props';
+import { Icon } from '../../widgets/icon';
 
 export interface TextInputPhoneProps extends LabelledInputProps {
   showIcon?: boolean;
@@ -25,7 +25,7 @@ export function TextInputPhone({
   const prefix = showIcon ? (
     <span style={{ display: 'flex', marginRight: 8 }}>
       {icon ?? (
-        <IonIcon
+        <Icon
           icon={logoWhatsapp}
           data-testid="whatsappIcon"
           aria-hidden="true"

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Palette } from '../../core/views/palette';
+import { Icon } from '../../widgets/icon';
 
 /** One password rule: green once the text satisfies it, grey until then. */
 export function TipPasswordWidget({ text, isValid }: { text: string; isValid: boolean }) {
@@ -11,7 +11,7 @@ export function TipPasswordWidget({ text, isValid }: { text: string; isValid: bo
       data-valid={isValid}
       style={{ display: 'flex', alignItems: 'flex-start', height: 30, color }}
     >
-      <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: 15, color, flexShrink: 0 }} />
+      <Icon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: 15, color, flexShrink: 0 }} />
       <span style={{ width: 5 }} />
       <span style={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }}>{text}</span>
     </div>

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useCallback, useState, type CSSProperties } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
@@ -6,6 +6,7 @@ import { devError } from '../../core/log';
 import { Palette } from '../../core/views/palette';
 import { showFullScreenModal } from '../modal_host';
 import { cropToFile } from './crop_image';
+import { Icon } from '../icon';
 
 export interface PageCropImageProps {
   imagePath: string;
@@ -38,13 +39,13 @@ export function PageCropImage({ imagePath, onDone }: PageCropImageProps) {
         <IonToolbar style={{ '--background': Palette.black, '--color': Palette.white } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="Cancelar" onClick={() => onDone(null)}>
-              <IonIcon slot="icon-only" icon={close} />
+              <Icon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle>Selecionar</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Pronto" disabled={!area || busy} onClick={() => void done()}>
-              <IonIcon slot="icon-only" icon={checkmark} />
+              <Icon slot="icon-only" icon={checkmark} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
