@@ -71,7 +71,7 @@ test.describe('profile menu', () => {
     expect(calls(backend, PROFILE)[0].headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
 
     const targets: Array<[string, RegExp, string]> = [
-      ['Meus cartões', /\/page_meus_cartoes$/, 'Esta tela ainda não está disponível.'],
+      ['Meus cartões', /\/page_meus_cartoes$/, '**** 1111'],
       ['Politicas de privacidade', /\/page_politica_de_privacidade$/, 'Política de Privacidade'],
       ['Termos de uso', /\/page_termos_de_uso$/, 'Termos de uso'],
       ['Gerenciar conta/segurança', /\/page_gerenciar_conta$/, 'Dispositivos conectados'],
