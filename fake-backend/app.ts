@@ -125,6 +125,11 @@ export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
     faults.push((await c.req.json()) as Fault);
     return c.json({ ok: true });
   });
+  // A fault without a count lasts until it is cleared: a browser may retry a cut request by itself.
+  app.delete('/__dev/faults', (c) => {
+    faults = [];
+    return c.json({ ok: true });
+  });
   app.get('/__dev/ip', (c) => c.json({ ip: '177.45.123.10' }));
   app.get('/__dev/state', (c) => c.json(state.snapshot()));
 
