@@ -1,5 +1,6 @@
 import { reorderTwoOutline } from 'ionicons/icons';
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import './tap_target.css';
 import './reorderable_list.css';
 import { Icon } from './icon';
 
@@ -102,7 +103,7 @@ export function ReorderableList<T>({ items, keyOf, handleLabel, renderItem, onRe
         const handle = (
           <button
             type="button"
-            className="cv-reorder-handle"
+            className="cv-tap-square cv-reorder-handle"
             aria-label={handleLabel(item)}
             aria-keyshortcuts="ArrowUp ArrowDown"
             onPointerDown={(e) => start(e, index)}

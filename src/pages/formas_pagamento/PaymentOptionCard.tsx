@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { radioCardProps } from '../../widgets/radio_card';
+import '../../widgets/tap_target.css';
 
 /** One payment method: navy border, bold navy title and a filled radio while selected. */
 export function PaymentOptionCard({
@@ -22,8 +23,8 @@ export function PaymentOptionCard({
     >
       <span className="cv-payment-option-icon">{icon}</span>
       <span className="cv-payment-option-title">{title}</span>
-      <span className="cv-option-radio" aria-hidden="true">
-        <span className="cv-option-radio-mark" />
+      <span className="cv-tap-square" aria-hidden="true">
+        <span className="cv-radio-mark" />
       </span>
     </div>
   );

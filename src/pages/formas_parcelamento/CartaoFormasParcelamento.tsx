@@ -1,4 +1,5 @@
 import { radioCardProps } from '../../widgets/radio_card';
+import '../../widgets/tap_target.css';
 
 /** One installment rule: navy border and a filled radio while selected. */
 export function CartaoFormasParcelamento({
@@ -23,8 +24,8 @@ export function CartaoFormasParcelamento({
         <div className="cv-rule-title">{title}</div>
         <div className="cv-rule-subtitle">{subtitle}</div>
       </div>
-      <span className="cv-option-radio" aria-hidden="true">
-        <span className="cv-option-radio-mark" />
+      <span className="cv-tap-square" aria-hidden="true">
+        <span className="cv-radio-mark" />
       </span>
     </div>
   );

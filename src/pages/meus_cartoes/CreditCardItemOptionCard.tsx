@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { radioCardProps } from '../../widgets/radio_card';
+import '../../widgets/tap_target.css';
 import { CardBrandImage, PadraoBadge } from './card_visuals';
 
 export interface CreditCardItemOptionCardProps {
@@ -45,8 +46,8 @@ export function CreditCardItemOptionCard({
         {title !== '' && <div className="cv-card-title">{title}</div>}
         {subtitle !== '' && <div className="cv-card-subtitle">{subtitle}</div>}
       </div>
-      <span className="cv-card-radio" aria-hidden="true">
-        <span className="cv-card-radio-mark" />
+      <span className="cv-tap-square" aria-hidden="true">
+        <span className="cv-radio-mark" />
       </span>
       {isPadrao && <PadraoBadge />}
     </div>

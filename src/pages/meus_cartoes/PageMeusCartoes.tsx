@@ -13,6 +13,7 @@ import { SavedCardsBody, useSavedCards } from './saved_cards';
 import { useEndOfScroll } from '../../core/page/use_end_of_scroll';
 import './PageMeusCartoes.css';
 import { Icon } from '../../widgets/icon';
+import '../../widgets/tap_target.css';
 
 /** The user's saved cards: their order (the top one is the default), removal and a way to add one. */
 export default function PageMeusCartoes() {
@@ -51,7 +52,7 @@ export default function PageMeusCartoes() {
                   </div>
                   <button
                     type="button"
-                    className="cv-card-icon-button"
+                    className="cv-tap-square"
                     aria-label={`Remover ${cardName(card)}`}
                     onClick={() => card.id !== undefined && remove(card.id)}
                   >

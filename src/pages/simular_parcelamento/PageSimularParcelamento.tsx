@@ -9,6 +9,7 @@ import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { dialogToastMessage, DialogColorType } from '../../widgets/dialog_toast_message';
 import { showModalBottomSheet } from '../../widgets/modal_host';
 import { radioCardProps } from '../../widgets/radio_card';
+import '../../widgets/tap_target.css';
 import '../formas_pagamento/PageFormasDePagamento.css';
 import { PAID_EXTRA } from '../formas_parcelamento/PageOpcoesParcelamento';
 import { PageLoading } from '../loading/PageLoading';
@@ -21,8 +22,8 @@ function QuantidadeParcelaItemWidget({ label, onTap }: { label: string; onTap: (
   return (
     <div className="cv-installment-count" data-testid="installment-count" {...radioCardProps(label, false, onTap)}>
       <span className="cv-installment-count-label">{label}</span>
-      <span className="cv-option-radio" aria-hidden="true">
-        <span className="cv-option-radio-mark" />
+      <span className="cv-tap-square" aria-hidden="true">
+        <span className="cv-radio-mark" />
       </span>
     </div>
   );
