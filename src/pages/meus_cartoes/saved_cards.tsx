@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useOneAtATime } from '../../core/page/hooks';
+import { useEndOfScroll } from '../../core/page/use_end_of_scroll';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import type { CreditCard } from '../../models/success_get_cred_cards_model';
+import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
 import { moveItem, ReorderableList } from '../../widgets/reorderable_list';
 import { CvErrorTryAgain, CvInternetNotAvailableWidget, CvListEmpty } from '../../widgets/state_views';
+import { AddCardAction } from './add_card_action';
 import { cardName } from './card_visuals';
 import { withPadrao, type PageMeusCartoesCubit } from './PageMeusCartoesCubit';
 import { LoadingSpinner } from '../../widgets/loading_spinner';
@@ -130,5 +134,40 @@ export function SavedCardsBody({
       renderItem={renderCard}
       onReorder={cards.reorder}
     />
+  );
+}
+
+/** Both saved-card screens: the cards, the scrolled body they live in and its end-of-list paging. */
+export function useSavedCardsScreen(cubit: PageMeusCartoesCubit) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const cards = useSavedCards(cubit, content);
+  const onScroll = useEndOfScroll(cards.onReachEnd);
+  return { cards, content, onScroll };
+}
+
+/** The frame both screens share: "Meus cartões" with its add action, then the cards and what follows them. */
+export function SavedCardsScreen({
+  screen,
+  renderCard,
+  children,
+}: {
+  screen: ReturnType<typeof useSavedCardsScreen>;
+  renderCard: (card: CreditCard, handle: ReactNode) => ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <IonPage>
+      <AppBarCorvanaMobile
+        onBack={() => navigation.popOr('/dashboard')}
+        title="Meus cartões"
+        actions={<AddCardAction onTap={screen.cards.addCard} />}
+      />
+      <IonContent ref={screen.content} scrollEvents onIonScroll={screen.onScroll}>
+        <div className="cv-cards-body">
+          <SavedCardsBody cards={screen.cards} renderCard={renderCard} />
+          {children}
+        </div>
+      </IonContent>
+    </IonPage>
   );
 }
