@@ -69,6 +69,17 @@ async function openCards(app: Page, path = '/page_meus_cartoes'): Promise<void> 
   await expectPainted(app);
 }
 
+/** The list with the four cards the fake backend starts with. */
+async function openSeededCards(app: Page): Promise<void> {
+  await openCards(app);
+  await expect(rows(app)).toHaveCount(4);
+}
+
+async function removeCard(app: Page, name: string): Promise<void> {
+  await app.getByRole('button', { name: `Remover ${name}` }).click();
+  await app.getByRole('button', { name: 'Sim, desejo' }).click();
+}
+
 test.describe('saved cards', () => {
   test('page 1 shows only after its first card became the default; the end of the list asks page 2, with no PUT', async ({
     app,
@@ -152,8 +163,7 @@ test.describe('saved cards', () => {
     backend,
   }) => {
     await fault(backend, { method: 'PATCH', path: CARDS, delayMs: 250 });
-    await openCards(app);
-    await expect(rows(app)).toHaveCount(4);
+    await openSeededCards(app);
     const step = await rowHeight(app);
     await clearLog(backend);
 
@@ -213,8 +223,7 @@ test.describe('saved cards', () => {
   });
 
   test('a refused PATCH ends the series and the list then shows what the backend stored', async ({ app, backend }) => {
-    await openCards(app);
-    await expect(rows(app)).toHaveCount(4);
+    await openSeededCards(app);
     await clearLog(backend);
     await fault(backend, { method: 'PATCH', path: CARDS, query: 'pk=501', status: 400, body: '{"detail":"x"}' });
     await app.getByRole('button', { name: 'Reordenar VISA final 1111' }).press('ArrowDown');
@@ -231,8 +240,7 @@ test.describe('saved cards', () => {
     app,
     backend,
   }) => {
-    await openCards(app);
-    await expect(rows(app)).toHaveCount(4);
+    await openSeededCards(app);
     await clearLog(backend);
     await fault(backend, { method: 'PATCH', path: CARDS, delayMs: 300 });
     await app.getByRole('button', { name: 'Reordenar VISA final 0002' }).press('ArrowUp');
@@ -346,8 +354,7 @@ test.describe('removing a card', () => {
     backend,
   }) => {
     await app.clock.install();
-    await openCards(app);
-    await expect(rows(app)).toHaveCount(4);
+    await openSeededCards(app);
     await clearLog(backend);
     await app.getByRole('button', { name: 'Remover VISA final 0002' }).click();
     await expect(app.getByText('Tem certeza que deseja remover este cartão de crédito?')).toBeVisible();
@@ -371,10 +378,8 @@ test.describe('removing a card', () => {
 
   test('closing the sheet during the success view closes it at once and nothing pops 5 s later', async ({ app }) => {
     await app.clock.install();
-    await openCards(app);
-    await expect(rows(app)).toHaveCount(4);
-    await app.getByRole('button', { name: 'Remover ELO final 7013' }).click();
-    await app.getByRole('button', { name: 'Sim, desejo' }).click();
+    await openSeededCards(app);
+    await removeCard(app, 'ELO final 7013');
     await expect(app.getByText('Cartão removido com sucesso!')).toBeVisible();
     await pressBack(app);
     await expect(app.getByText('Cartão removido com sucesso!')).toHaveCount(0);
@@ -389,11 +394,9 @@ test.describe('removing a card', () => {
     backend,
   }) => {
     await app.clock.install();
-    await openCards(app);
-    await expect(rows(app)).toHaveCount(4);
+    await openSeededCards(app);
     await fault(backend, { method: 'DELETE', path: CARDS, status: 400, body: '{"detail":"Não"}', times: 1 });
-    await app.getByRole('button', { name: 'Remover VISA final 1111' }).click();
-    await app.getByRole('button', { name: 'Sim, desejo' }).click();
+    await removeCard(app, 'VISA final 1111');
     await expect(
       app.getByText('Falha ao remover cartão, verifique sua conexão com a internet e tente novamente!'),
     ).toBeVisible();
@@ -403,8 +406,7 @@ test.describe('removing a card', () => {
 
     // Chromium repeats a request whose reused connection was cut, so two are cut.
     await fault(backend, { method: 'DELETE', path: CARDS, drop: true, times: 2 });
-    await app.getByRole('button', { name: 'Remover VISA final 1111' }).click();
-    await app.getByRole('button', { name: 'Sim, desejo' }).click();
+    await removeCard(app, 'VISA final 1111');
     await expect(app.getByRole('button', { name: 'Sim, desejo' })).toBeVisible();
     await app.clock.runFor(6000);
     await expect(app.getByText('Tem certeza que deseja remover este cartão de crédito?')).toBeVisible();
@@ -415,8 +417,7 @@ test.describe('removing a card', () => {
 
 test.describe('a new card', () => {
   async function openNewCard(app: Page): Promise<void> {
-    await openCards(app);
-    await expect(rows(app)).toHaveCount(4);
+    await openSeededCards(app);
     await app.getByRole('button', { name: 'Adicionar cartão' }).dblclick();
     await expect(app).toHaveURL(/\/page_registrar_novo_cartao$/);
     await expectPainted(app);
