@@ -1,6 +1,6 @@
 import { reorderTwoOutline } from 'ionicons/icons';
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import './tap_target.css';
+import './buttons.css';
 import './reorderable_list.css';
 import { Icon } from './icon';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { radioCardProps } from '../../widgets/radio_card';
-import '../../widgets/tap_target.css';
+import '../../widgets/buttons.css';
 
 /** One payment method: navy border, bold navy title and a filled radio while selected. */
 export function PaymentOptionCard({

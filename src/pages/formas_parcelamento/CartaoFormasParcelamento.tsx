@@ -1,5 +1,5 @@
 import { radioCardProps } from '../../widgets/radio_card';
-import '../../widgets/tap_target.css';
+import '../../widgets/buttons.css';
 
 /** One installment rule: navy border and a filled radio while selected. */
 export function CartaoFormasParcelamento({

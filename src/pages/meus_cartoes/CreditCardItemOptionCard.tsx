@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { radioCardProps } from '../../widgets/radio_card';
-import '../../widgets/tap_target.css';
+import '../../widgets/buttons.css';
 import { CardBrandImage, PadraoBadge } from './card_visuals';
 
 export interface CreditCardItemOptionCardProps {

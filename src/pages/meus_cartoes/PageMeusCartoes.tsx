@@ -7,7 +7,7 @@ import { RemoverCartaoBottomSheet } from './RemoverCartaoBottomSheet';
 import { SavedCardsScreen, useSavedCardsScreen } from './saved_cards';
 import './PageMeusCartoes.css';
 import { Icon } from '../../widgets/icon';
-import '../../widgets/tap_target.css';
+import '../../widgets/buttons.css';
 
 /** The user's saved cards: their order (the top one is the default), removal and a way to add one. */
 export default function PageMeusCartoes() {

@@ -9,7 +9,7 @@ import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { dialogToastMessage, DialogColorType } from '../../widgets/dialog_toast_message';
 import { showModalBottomSheet } from '../../widgets/modal_host';
 import { radioCardProps } from '../../widgets/radio_card';
-import '../../widgets/tap_target.css';
+import '../../widgets/buttons.css';
 import '../formas_pagamento/PageFormasDePagamento.css';
 import { PAID_EXTRA } from '../formas_parcelamento/PageOpcoesParcelamento';
 import { PageLoading } from '../loading/PageLoading';
