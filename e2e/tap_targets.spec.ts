@@ -84,6 +84,14 @@ const cases: Array<{
     },
     targets: (app) => [button(app, 'Voltar')],
   },
+  {
+    where: 'the login',
+    open: async (app) => {
+      await app.goto('/login');
+      await expect(button(app, 'Entrar')).toBeVisible();
+    },
+    targets: (app) => [button(app, 'Mostrar senha'), button(app, 'Esqueci minha senha')],
+  },
 ];
 
 test.describe('every tap target takes a finger (48 x 48)', () => {
