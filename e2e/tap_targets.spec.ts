@@ -92,6 +92,14 @@ const cases: Array<{
     },
     targets: (app) => [button(app, 'Mostrar senha'), button(app, 'Esqueci minha senha')],
   },
+  {
+    where: 'the sign-up',
+    open: async (app) => {
+      await app.goto('/cadastro/participante');
+      await expect(button(app, 'Gênero')).toBeVisible();
+    },
+    targets: (app) => [button(app, 'Gênero'), button(app, 'Tipo do documento')],
+  },
 ];
 
 test.describe('every tap target takes a finger (48 x 48)', () => {

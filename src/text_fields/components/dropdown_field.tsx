@@ -57,6 +57,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={listId}
+        className="cv-hit-area"
         onClick={() => setOpen((o) => !o)}
         style={{
           display: 'flex',
