@@ -100,6 +100,14 @@ const cases: Array<{
     },
     targets: (app) => [button(app, 'Gênero'), button(app, 'Tipo do documento')],
   },
+  {
+    where: 'the saved participants',
+    open: async (app) => {
+      await app.goto('/outro_participante');
+      await expect(app.getByText('Nenhum resultado')).toBeVisible();
+    },
+    targets: (app) => [button(app, 'Novo participante'), button(app, 'Voltar')],
+  },
 ];
 
 test.describe('every tap target takes a finger (48 x 48)', () => {
