@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type BackendHandle } from './fixtures';
+import { SEED_TOKEN } from '../fake-backend/seed/account';
+import { expect, seedPreferences, test, type BackendHandle } from './fixtures';
 import { expectPainted, expectTapTargets } from './helpers';
 
 async function fault(backend: BackendHandle, value: Record<string, unknown>): Promise<void> {
@@ -107,6 +108,15 @@ const cases: Array<{
       await expect(app.getByText('Nenhum resultado')).toBeVisible();
     },
     targets: (app) => [button(app, 'Novo participante'), button(app, 'Voltar')],
+  },
+  {
+    where: 'the profile editing',
+    open: async (app) => {
+      await seedPreferences(app, { secure: { user_map: JSON.stringify({ token: SEED_TOKEN, usuario: {} }) } });
+      await app.goto('/page_edit_profile');
+      await expect(button(app, 'Editar foto')).toBeVisible();
+    },
+    targets: (app) => [button(app, 'Editar foto')],
   },
 ];
 
