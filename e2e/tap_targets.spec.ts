@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEED_TOKEN } from '../fake-backend/seed/account';
+import { SEED_ORDER_IDS } from '../fake-backend/seed/registration';
 import { expect, seedPreferences, test, type BackendHandle } from './fixtures';
 import { expectPainted, expectTapTargets } from './helpers';
 
@@ -117,6 +118,19 @@ const cases: Array<{
       await expect(button(app, 'Editar foto')).toBeVisible();
     },
     targets: (app) => [button(app, 'Editar foto')],
+  },
+  {
+    where: 'an order',
+    open: async (app) => {
+      const order = JSON.stringify({ eventId: '11', inscricaoId: SEED_ORDER_IDS.reservado });
+      await seedPreferences(app, {
+        secure: { user_map: JSON.stringify({ token: SEED_TOKEN, usuario: {} }) },
+        preferences: { currentSubscription: order },
+      });
+      await app.goto('/page_iniciar_inscricao');
+      await expect(app.getByTestId('participante-widget')).toHaveCount(1);
+    },
+    targets: (app) => [button(app, 'Remover participante'), button(app, 'Voltar')],
   },
 ];
 
