@@ -71,7 +71,7 @@ test.describe('profile menu', () => {
     expect(calls(backend, PROFILE)[0].headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
 
     const targets: Array<[string, RegExp, string]> = [
-      ['Meus cartões', /\/page_meus_cartoes$/, 'Esta tela ainda não está disponível.'],
+      ['Meus cartões', /\/page_meus_cartoes$/, '**** 1111'],
       ['Politicas de privacidade', /\/page_politica_de_privacidade$/, 'Política de Privacidade'],
       ['Termos de uso', /\/page_termos_de_uso$/, 'Termos de uso'],
       ['Gerenciar conta/segurança', /\/page_gerenciar_conta$/, 'Dispositivos conectados'],
@@ -117,15 +117,13 @@ test.describe('profile menu', () => {
     backend,
   }) => {
     await loggedIn(app);
-    await fault(backend, { path: PROFILE, drop: true, times: 2 });
+    await fault(backend, { path: PROFILE, drop: true });
     await openProfileTab(app);
     await expect(app.getByText('Sem conexão com a internet')).toBeVisible();
     const meCalls = calls(backend, '/api/v1/me/').length;
-    // The browser may retry a cut request once: the second cut may land on the retry.
-    await expect(async () => {
-      await app.getByRole('button', { name: 'Tentar novamente' }).click();
-      await expect(greeting(app)).toBeVisible({ timeout: 1500 });
-    }).toPass();
+    await fetch(`${backend.url}/__dev/faults`, { method: 'DELETE' });
+    await app.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(greeting(app)).toBeVisible();
     expect(calls(backend, '/api/v1/me/')).toHaveLength(meCalls);
   });
 

@@ -108,9 +108,10 @@ test.describe('splash and tab shell', () => {
     await expect(app.getByRole('textbox', { name: 'Pesquisar' })).toHaveValue('');
     await expect(app.getByText('Digite pelo menos 3 digitos para iniciar a pesquisa.')).toBeVisible();
     expect(raceQueries(backend).filter((q) => q === LIST_QUERY)).toHaveLength(2);
+    // Nobody is logged in: the registrations tab asks for the login.
     await tab(app, 'Inscrições').click();
     await expect(tab(app, 'Inscrições')).toHaveAttribute('aria-selected', 'true');
-    await expect(app.getByText('Esta tela ainda não está disponível.')).toBeVisible();
+    await expect(app.getByText('Você não está autenticado!')).toBeVisible();
     await tab(app, 'Perfil').click();
     await expect(tab(app, 'Perfil')).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByText('Faça login para ver o perfil do seu usuário.')).toBeVisible();

@@ -150,7 +150,7 @@ test.describe('the order: booking, reviewing and reaching payment', () => {
     await summary.getByRole('button', { name: 'Ir para pagamento' }).dblclick();
     await expect(app).toHaveURL(/\/page_formas_pagamento$/);
     await expectPainted(app);
-    await expect(app.getByText('Esta tela ainda não está disponível.')).toBeVisible();
+    await expect(app.getByText('Escolha sua forma de pagamento:')).toBeVisible();
     await expect(app.getByText('Resumo da compra')).toBeHidden();
     await backArrow(app).click();
     await expect(app).toHaveURL(/\/page_iniciar_inscricao$/);

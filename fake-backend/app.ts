@@ -64,6 +64,8 @@ export interface Fault {
   method?: string;
   /** Exact path, or a prefix when it ends with "*". */
   path: string;
+  /** Query parameters the request must carry, as "pk=502&ordem=1" (others may come with them). */
+  query?: string;
   status?: number;
   body?: string;
   contentType?: string;
@@ -80,9 +82,12 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, url: URL): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
-  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+  const path = url.pathname;
+  if (!(fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path)) return false;
+  const wanted = new URLSearchParams(fault.query ?? '');
+  return [...wanted].every(([key, value]) => url.searchParams.getAll(key).includes(value));
 }
 
 function dropConnection(c: Context): Response {
@@ -120,12 +125,18 @@ export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
     faults.push((await c.req.json()) as Fault);
     return c.json({ ok: true });
   });
+  // A fault without a count lasts until it is cleared: a browser may retry a cut request by itself.
+  app.delete('/__dev/faults', (c) => {
+    faults = [];
+    return c.json({ ok: true });
+  });
   app.get('/__dev/ip', (c) => c.json({ ip: '177.45.123.10' }));
   app.get('/__dev/state', (c) => c.json(state.snapshot()));
 
   if (options.sampleMedia) serveSampleMedia(app);
 
-  app.use('/api/*', async (c, next) => {
+  // The backend's calls, the PIX QR images and the receipts are logged and take faults.
+  const logAndFault = async (c: Context, next: () => Promise<void>) => {
     const url = new URL(c.req.url);
     const contentType = c.req.header('content-type') ?? '';
     const multipart = contentType.startsWith('multipart/');
@@ -140,7 +151,7 @@ export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
       ...(parts ? { parts } : {}),
       at: Date.now(),
     });
-    const fault = faults.find((f) => matches(f, c.req.method, url.pathname));
+    const fault = faults.find((f) => matches(f, c.req.method, url));
     if (fault) {
       if (fault.times !== undefined) {
         fault.times -= 1;
@@ -156,7 +167,10 @@ export function createFakeBackend(options: { sampleMedia?: boolean } = {}) {
       }
     }
     await next();
-  });
+  };
+  app.use('/api/*', logAndFault);
+  app.use('/media/pix/*', logAndFault);
+  app.use('/comprovantes/*', logAndFault);
 
   registerAreas(app, state);
 

@@ -111,3 +111,30 @@ describe('new cards', () => {
     expect(stored).not.toMatch(/4000 ?0000 ?0000 ?0010|"123"/);
   });
 });
+
+describe('saved-card controls', () => {
+  const b = fakeBackendSuite();
+  const auth = { Authorization: `Bearer ${SEED_TOKEN}` };
+  const cards = (query: string) => fetch(`${b.url}/api/v1/cartao-credito/?${query}`, { headers: auth });
+
+  it('gives the seeded user cards up to a total, in list order after the seeded ones', async () => {
+    await fetch(`${b.url}/__dev/cartoes?total=15`, { method: 'POST' });
+    const first = (await (await cards('page=1&limit=10&orderby=ordem')).json()) as {
+      pagination: { lastpage: number };
+      results: Array<{ id: number }>;
+    };
+    const second = (await (await cards('page=2&limit=10&orderby=ordem')).json()) as { results: Array<{ id: number }> };
+    expect(first.pagination.lastpage).toBe(2);
+    expect(first.results.slice(0, 4).map((c) => c.id)).toEqual([501, 502, 503, 504]);
+    expect(new Set([...first.results, ...second.results].map((c) => c.id)).size).toBe(15);
+  });
+
+  it('a fault can name query parameters: only the matching request is refused', async () => {
+    await b.fault({ method: 'PATCH', path: '/api/v1/cartao-credito/', query: 'pk=502', status: 400, body: '{}' });
+    const patch = (pk: number) =>
+      fetch(`${b.url}/api/v1/cartao-credito/?pk=${pk}&ordem=0`, { method: 'PATCH', headers: auth });
+    expect((await patch(501)).status).toBe(200);
+    expect((await patch(502)).status).toBe(400);
+    expect((await patch(503)).status).toBe(200);
+  });
+});

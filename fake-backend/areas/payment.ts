@@ -8,11 +8,12 @@ import {
   seedInstallmentRules,
 } from '../seed/payment';
 import type { InstallmentRule, SavedCard } from '../seed/payment';
+import { SEED_USER_ID } from '../seed/account';
 import { brDate, brDateTime, type Order, type Payment } from '../seed/registration';
 import type { FakeState } from '../state';
 import { intQuery, invalidParam, jsonBody, pageOf, type Json } from '../handlers';
 import { money, ORDER_NOT_FOUND, orderFromQuery, registrationStore, type RegistrationStore } from './registration';
-import { signedIn } from './account';
+import { signedIn, userIdForToken } from './account';
 
 export const PAYMENT = 'payment';
 
@@ -45,6 +46,28 @@ export class PaymentStore {
 
   newCardId(): number {
     return this.nextCardId++;
+  }
+
+  /** Development: gives a user saved cards up to `total`, after the ones they have, in list order. */
+  fillCards(userId: number, total: number): void {
+    const brands = ['VISA', 'MASTERCARD', 'ELO', 'AMEX', 'HIPERCARD', 'DINERS', 'JCB', 'DISCOVER', 'UNKNOWN'];
+    const mine = this.cardsOf(userId);
+    for (let n = mine.length; n < total; n++) {
+      const id = this.newCardId();
+      const final = String(1000 + id).slice(-4);
+      this.cards.push({
+        id,
+        userId,
+        numero: maskCardNumber(final),
+        token: `tok_${id}_${final}_dev`,
+        bandeira: brands[n % brands.length],
+        final,
+        datacadastro: '2024-06-01T10:00:00-03:00',
+        padrao: n === 0,
+        ordem: n,
+        refused: false,
+      });
+    }
   }
 
   cardsOf(userId: number): SavedCard[] {
@@ -560,22 +583,25 @@ export function register(app: Hono, state: FakeState): void {
   );
 
   // The open PIX charge of an order; 401 when the order is no longer waiting for payment.
-  app.get(
-    '/api/v1/baixar-info-pgto-pix/',
-    signedIn(state, (c, userId) => {
-      const order = orderFromQuery(c, registrations(), userId, 'inscricao');
-      if (order instanceof Response) return order;
-      const pix = order.payment?.pix;
-      if (order.status !== 'pendente_pagamento' || !pix || !order.payment) {
-        return c.json({ detail: 'Esta inscrição não está aguardando pagamento.' }, 401);
-      }
-      return c.json({
-        pix: pix.code,
-        pixqrcode: `${new URL(c.req.url).origin}/media/pix/${order.payment.paymentid}.png`,
-        pixdataexpiracao: brDateTime(pix.expiresAt),
-      });
-    }),
-  );
+  const pixInfo = (c: Context, userId: number): Response => {
+    const order = orderFromQuery(c, registrations(), userId, 'inscricao');
+    if (order instanceof Response) return order;
+    const pix = order.payment?.pix;
+    if (order.status !== 'pendente_pagamento' || !pix || !order.payment) {
+      return c.json({ detail: 'Esta inscrição não está aguardando pagamento.' }, 401);
+    }
+    return c.json({
+      pix: pix.code,
+      pixqrcode: `${new URL(c.req.url).origin}/media/pix/${order.payment.paymentid}.png`,
+      pixdataexpiracao: brDateTime(pix.expiresAt),
+    });
+  };
+  app.get('/api/v1/baixar-info-pgto-pix/', (c) => {
+    // 401 here means "no longer waiting for payment"; a bad login is told apart as 403.
+    const userId = userIdForToken(state, c.req.header('authorization'));
+    if (userId === null) return c.json({ detail: 'As credenciais de autenticação não foram fornecidas.' }, 403);
+    return pixInfo(c, userId);
+  });
 
   app.get('/media/pix/:file', (c) => {
     const paymentid = c.req.param('file').replace(/\.png$/, '');
@@ -607,6 +633,14 @@ export function register(app: Hono, state: FakeState): void {
         lines.map((l) => (l === '' ? '<hr>' : `<p>${escape(l)}</p>`)).join('') +
         '</body></html>',
     );
+  });
+
+  // Development only: the seeded runner gets saved cards up to "total" (15 make two pages of the list).
+  app.post('/__dev/cartoes', (c) => {
+    const total = intQuery(c, 'total');
+    if (total === undefined || total < 0) return c.json(invalidParam('total'), 400);
+    store.fillCards(SEED_USER_ID, total);
+    return c.json({ ok: true, cards: store.cardsOf(SEED_USER_ID).length });
   });
 
   // Development only: the bank confirms the open PIX charge of an order, as a paying user would cause.

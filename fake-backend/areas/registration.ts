@@ -9,6 +9,7 @@ import {
 } from '../seed/registration';
 import type { RawJson } from '../seed/catalogue';
 import { intQuery, invalidParam, jsonBody, pageOf } from '../handlers';
+import { SEED_USER_ID } from '../seed/account';
 import type { FakeState } from '../state';
 import { signedIn } from './account';
 import { CATALOGUE, type CatalogueStore } from './catalogue';
@@ -522,4 +523,23 @@ export function register(app: Hono, state: FakeState): void {
       });
     }),
   );
+
+  // Development only: the seeded runner gets "total" more registrations of one status (25 make three pages).
+  app.post('/__dev/inscricoes', (c) => {
+    const status = c.req.query('status') ?? '';
+    const total = intQuery(c, 'total');
+    if (total === undefined || total < 0) return c.json(invalidParam('total'), 400);
+    const model = store.orders.find((o) => o.userId === SEED_USER_ID && o.status === status) ?? store.orders[0];
+    for (let n = 0; n < total; n++) {
+      const id = store.newOrderId();
+      store.orders.push({
+        ...structuredClone(model),
+        id,
+        status,
+        numeroinscricao: `CV-2024${String(id).padStart(6, '0')}`,
+        createdAt: model.createdAt - (n + 1) * 60_000,
+      });
+    }
+    return c.json({ ok: true });
+  });
 }

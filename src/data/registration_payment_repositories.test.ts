@@ -463,8 +463,9 @@ describe('card secrets', () => {
       describeValue({ type: 'success', cards: (page.result as SuccessGetCredCardsModel).results }),
     ]
       .join('\n')
-      // Response sizes and dates are the only other digits in a log line.
-      .replace(/"(content-length|date)":"[^"]*"/g, '');
+      // Response sizes, dates and the backend's random port are the only other digits in a log line.
+      .replace(/"(content-length|date)":"[^"]*"/g, '')
+      .replace(/127\.0\.0\.1:\d+/g, '127.0.0.1');
     expect(lines.length).toBeGreaterThan(0);
     for (const secret of ['5067 2240 0000 0005', '5067224000000005', '737', token, 'tok_501']) {
       expect(texts).not.toContain(secret);

@@ -145,7 +145,12 @@ describe('PIX charge', () => {
     ['https://pix.example.com/qr/1.png', true],
     ['http://localhost:8787/media/pix/1.png', true],
     ['http://pix.example.com/qr/1.png', false],
-    ['data:image/png;base64,AAAA', false],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['data:image/jpeg;base64,/9j/4AAQ', true],
+    ['data:image/svg+xml;base64,PHN2Zz4=', false],
+    ['data:text/html;base64,PGgxPg==', false],
+    ['data:image/png,<svg onload=alert(1)>', false],
+    ['javascript:alert(1)', false],
   ])('the QR address %s is used: %s', (pixqrcode, used) => {
     const info = SuccessPixInfoResponse.fromJson({ pix: '000201', pixqrcode });
     expect(info.trustedQrCodeUrl).toBe(used ? pixqrcode : undefined);

@@ -33,6 +33,13 @@ export interface SheetOptions {
   ownerPage?: boolean;
   /** False refuses the user's closes (backdrop, drag, Android back) while it holds, e.g. while a payment runs. */
   canClose?: () => boolean;
+  /** Opens at `initial` of the screen and drags between the stops; otherwise the sheet fits its content. */
+  detents?: SheetDetents;
+}
+
+export interface SheetDetents {
+  initial: number;
+  stops: number[];
 }
 
 interface Entry {
@@ -45,6 +52,7 @@ interface Entry {
   /** The page the modal belongs to; the modal shows only while that page is on top. */
   owner?: object;
   canClose?: () => boolean;
+  detents?: SheetDetents;
   render: () => ReactNode;
   settle: (value: unknown) => void;
 }
@@ -88,7 +96,7 @@ navigation.subscribe(() => {
 function open<T>(
   kind: ModalKind,
   builder: (close: (value?: T) => void) => ReactNode,
-  options: { dismissible: boolean; height?: number; ownerPage?: boolean; canClose?: () => boolean },
+  options: SheetOptions & { dismissible: boolean },
 ): ModalHandle<T> {
   const id = nextId++;
   let settle!: (value: unknown) => void;
@@ -114,6 +122,7 @@ function open<T>(
     height: options.height,
     owner: options.ownerPage ? topPage : undefined,
     canClose: options.canClose,
+    detents: options.detents,
     render: () => builder(close),
     settle,
   };
@@ -176,6 +185,18 @@ function canDismiss(entry: Entry) {
     role === 'backdrop' || role === 'gesture' ? userMayClose(entry) : true;
 }
 
+function sheetClass(e: Entry): string | undefined {
+  if (e.kind === 'dialog') return 'cv-dialog';
+  if (e.kind !== 'sheet') return undefined;
+  return e.detents ? 'cv-detent-sheet' : 'cv-auto-height-sheet';
+}
+
+function sheetStops(e: Entry) {
+  return e.detents
+    ? { breakpoints: [0, ...e.detents.stops], initialBreakpoint: e.detents.initial, handle: true }
+    : { breakpoints: [0, 1], initialBreakpoint: 1, handle: false };
+}
+
 /** Hosts the app's sheets, dialogs and modal pages above every page. */
 export function ModalHost() {
   const list = useSyncExternalStore(
@@ -197,9 +218,9 @@ export function ModalHost() {
           onDidDismiss={() => dismissed(e.id)}
           backdropDismiss={e.dismissible}
           canDismiss={e.canClose ? canDismiss(e) : true}
-          className={e.kind === 'sheet' ? 'cv-auto-height-sheet' : e.kind === 'dialog' ? 'cv-dialog' : undefined}
+          className={sheetClass(e)}
           style={e.height !== undefined ? { '--height': `${e.height}px` } : undefined}
-          {...(e.kind === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
+          {...(e.kind === 'sheet' ? sheetStops(e) : {})}
         >
           {e.render()}
         </IonModal>

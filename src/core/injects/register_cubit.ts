@@ -19,20 +19,28 @@ import type { InscricaoByIdPreviewCubit } from '../../pages/iniciar_inscricao/In
 import type { RemoveInscricaoButtonCubit } from '../../pages/iniciar_inscricao/RemoveInscricaoButtonCubit';
 import type { ResumoValorCompraCubit } from '../../pages/iniciar_inscricao/ResumoValorCompraCubit';
 import type { PageBuscarCubit } from '../../pages/buscar/PageBuscarCubit';
+import type { PageDetalhesInscricaoCubit } from '../../pages/detalhes_inscricao/PageDetalhesInscricaoCubit';
 import type { PageDashboardCubit } from '../../pages/dashboard/PageDashboardCubit';
 import type { BotaoEventoAbertoCubit } from '../../pages/detalhes_corrida/BotaoEventoAbertoCubit';
 import type { EventoCategoriaBottomSheetCubit } from '../../pages/detalhes_corrida/EventoCategoriaBottomSheetCubit';
 import type { PageCorridaDetalhesMobileCubit } from '../../pages/detalhes_corrida/PageCorridaDetalhesMobileCubit';
+import type { PageFormasDePagamentoCubit } from '../../pages/formas_pagamento/PageFormasDePagamentoCubit';
+import type { PageParcelamentosCubit } from '../../pages/formas_parcelamento/PageParcelamentosCubit';
 import type { PageEventoCategoriasCubit } from '../../pages/evento_categorias/PageEventoCategoriasCubit';
 import type { HomeCubit } from '../../pages/home/HomeCubit';
+import type { PageMeusCartoesCubit } from '../../pages/meus_cartoes/PageMeusCartoesCubit';
+import type { PageMinhasInscricoesCubit } from '../../pages/minhas_inscricoes/PageMinhasInscricoesCubit';
 import type { PageModalidadesCubit } from '../../pages/modalidades/PageModalidadesCubit';
+import type { PageInformacoesPixCubit } from '../../pages/page_informacoes_pix/PageInformacoesPixCubit';
 import type { CurrentUserCubit } from '../../pages/participante/CurrentUserCubit';
 import type { MeusParticipantesCubit } from '../../pages/outro_participante/MeusParticipantesCubit';
 import type { PageRegistrarParticipanteCubit } from '../../pages/registrar_participante/PageRegistrarParticipanteCubit';
 import type { PageParticipanteCubit } from '../../pages/participante/PageParticipanteCubit';
 import type { PageTermosDeUsoCubit } from '../../pages/page_termos_de_uso/PageTermosDeUsoCubit';
 import type { PagePoliticasDePrivacidadeCubit } from '../../pages/politicas_de_privacidade/PagePoliticasDePrivacidadeCubit';
+import type { PageRegistrarNovoCartaoCreditoCubit } from '../../pages/registrar_novo_cartao/PageRegistrarNovoCartaoCreditoCubit';
 import type { RegulamentoCorridaCubit } from '../../pages/regulamento_corrida/RegulamentoCorridaCubit';
+import type { PageSimularParcelamentoCubit } from '../../pages/simular_parcelamento/PageSimularParcelamentoCubit';
 import type { TextInputValidatorCubit } from '../../text_fields/text_input_validator_cubit';
 import type { BannersCubit } from '../../widgets/banners_cubit';
 import type { CitysCubit } from '../../widgets/city_picker/citys_cubit';
@@ -42,8 +50,9 @@ import { DashboardRepository } from '../../data/dashboard_repository';
 import { DocumentsRepository } from '../../data/documents_repository';
 import { EventoRepository } from '../../data/evento_repository';
 import { InscricaoRepository } from '../../data/inscricao_repository';
-import { ParticipanteRepository } from '../../data/participante_repository';
 import { LocationRepository } from '../../data/location_repository';
+import { PaymentRepository } from '../../data/payment_repository';
+import { ParticipanteRepository } from '../../data/participante_repository';
 import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { LocationService } from '../../services/location_service';
 import { SharedPreferenceService } from '../../services/shared_preference_service';
@@ -56,6 +65,7 @@ const dashboard = () => inject.get(DashboardRepository);
 const documents = () => inject.get(DocumentsRepository);
 const evento = () => inject.get(EventoRepository);
 const location = () => inject.get(LocationService);
+const payment = () => inject.get(PaymentRepository);
 
 /** The controllers of screens, sheets and shared components, in the table's order. */
 export function registerCubitInjects(): void {
@@ -73,11 +83,27 @@ export function registerCubitInjects(): void {
   );
   inject.registerClass<typeof PageTrocarUsernameCubit>('PageTrocarUsernameCubit', (C) => new C(auth()));
   inject.registerClass<typeof PageEditProfileCubit>('PageEditProfileCubit', (C) => new C(auth()));
+  inject.registerClass<typeof PageSimularParcelamentoCubit>(
+    'PageSimularParcelamentoCubit',
+    (C) => new C(payment(), prefs()),
+  );
+  inject.registerClass<typeof PageParcelamentosCubit>('PageParcelamentosCubit', (C) => new C(payment(), prefs()));
+  inject.registerClass<typeof PageDetalhesInscricaoCubit>(
+    'PageDetalhesInscricaoCubit',
+    (C) => new C(auth(), inscricao(), prefs(), payment()),
+  );
+  inject.registerClass<typeof PageInformacoesPixCubit>('PageInformacoesPixCubit', (C) => new C(payment(), inscricao()));
+  inject.registerClass<typeof PageFormasDePagamentoCubit>('PageFormasDePagamentoCubit', (C) => new C(payment()));
   inject.registerClass<typeof PageTermosDeUsoCubit>('PageTermosDeUsoCubit', (C) => new C(documents()));
   inject.registerClass<typeof PagePoliticasDePrivacidadeCubit>(
     'PagePoliticasDePrivacidadeCubit',
     (C) => new C(documents()),
   );
+  inject.registerClass<typeof PageRegistrarNovoCartaoCreditoCubit>(
+    'PageRegistrarNovoCartaoCreditoCubit',
+    (C) => new C(payment()),
+  );
+  inject.registerClass<typeof PageMeusCartoesCubit>('PageMeusCartoesCubit', (C) => new C(payment(), prefs()));
   inject.registerClass<typeof InscricaoByIdPreviewCubit>('InscricaoByIdPreviewCubit', (C) => new C(inscricao()));
   inject.registerClass<typeof RegulamentoCorridaCubit>('RegulamentoCorridaCubit', (C) => new C(prefs(), evento()));
   inject.registerClass<typeof BotaoEventoAbertoCubit>('BotaoEventoAbertoCubit', (C) => new C(prefs()));
@@ -108,6 +134,10 @@ export function registerCubitInjects(): void {
   inject.registerClass<typeof EventoCategoriaBottomSheetCubit>('EventoCategoriaBottomSheetCubit', (C) => new C());
   inject.registerClass<typeof PageModalidadesCubit>('PageModalidadesCubit', (C) => new C(evento(), prefs()));
   inject.registerClass<typeof TimerCubit>('TimerCubit', (C) => new C(auth(), prefs()));
+  inject.registerClass<typeof PageMinhasInscricoesCubit>(
+    'PageMinhasInscricoesCubit',
+    (C) => new C(auth(), inscricao(), prefs()),
+  );
   inject.registerClass<typeof CurrentUserCubit>('CurrentUserCubit', (C) => new C(auth(), prefs()));
   inject.registerClass<typeof PageParticipanteCubit>('PageParticipanteCubit', (C) => new C(prefs()));
   inject.registerClass<typeof MeusParticipantesCubit>('MeusParticipantesCubit', (C) => new C());

@@ -40,8 +40,8 @@ function later(load: () => Promise<{ default: ComponentType }>): LaterPage {
   return Object.assign(LaterPage, { prepare: () => (loaded ? undefined : fetchCode()) });
 }
 
-/** Routes whose screens come later share one stand-in page. */
-const notBuilt = later(() => import('../../pages/not_built/PageNotBuilt'));
+// Routes whose screens come later share one stand-in page, `later(() => import('../../pages/not_built/PageNotBuilt'))`;
+// every route of the table is built now.
 
 /** The route table, flat and in order; the first screen (splash and shell) is loaded eagerly. */
 export const routeTable: AppRoute[] = [
@@ -63,6 +63,10 @@ export const routeTable: AppRoute[] = [
     page: later(() => import('../../pages/profile/trocar_username/PageTrocarUsername')),
   },
   { path: '/page_edit_profile', page: later(() => import('../../pages/profile/edit_profile/PageEditProfile')) },
+  {
+    path: '/page_simular_parcelamento',
+    page: later(() => import('../../pages/simular_parcelamento/PageSimularParcelamento')),
+  },
   { path: '/page_iniciar_inscricao', page: later(() => import('../../pages/iniciar_inscricao/StartInscriptionPage')) },
   { path: '/page_evento_categorias', page: later(() => import('../../pages/evento_categorias/PageEventoCategorias')) },
   {
@@ -72,6 +76,10 @@ export const routeTable: AppRoute[] = [
   {
     path: '/page_politica_de_privacidade',
     page: later(() => import('../../pages/politicas_de_privacidade/PagePoliticasDePrivacidade')),
+  },
+  {
+    path: '/page_detalhes_inscricao',
+    page: later(() => import('../../pages/detalhes_inscricao/PageDetalhesInscricao')),
   },
   { path: '/page_termos_de_uso', page: later(() => import('../../pages/page_termos_de_uso/PageTermosDeUso')) },
   { path: '/ficha_inscricao', page: later(() => import('../../pages/ficha_inscricao/PageInscricao')) },
@@ -113,8 +121,24 @@ export const routeTable: AppRoute[] = [
     path: '/page_participante_detalhes',
     page: later(() => import('../../pages/participante_details/PageParticipanteDetalhes')),
   },
-  { path: '/page_formas_pagamento', page: notBuilt },
-  { path: '/page_meus_cartoes', page: notBuilt },
+  { path: '/page_formas_pagamento', page: later(() => import('../../pages/formas_pagamento/PageFormasDePagamento')) },
+  { path: '/page_meus_cartoes', page: later(() => import('../../pages/meus_cartoes/PageMeusCartoes')) },
+  {
+    path: '/page_informacoes_pix',
+    page: later(() => import('../../pages/page_informacoes_pix/PagePixPaymentInfo')),
+  },
+  {
+    path: '/page_registrar_novo_cartao',
+    page: later(() => import('../../pages/registrar_novo_cartao/PageRegisterNewCreditCard')),
+  },
+  {
+    path: '/page_select_cartao_inscricao',
+    page: later(() => import('../../pages/meus_cartoes/PageSelectCartaoInscricao')),
+  },
+  {
+    path: '/page_opcoes_parcelamento',
+    page: later(() => import('../../pages/formas_parcelamento/PageOpcoesParcelamento')),
+  },
 ];
 
 /** Test builds only: mounts shared components alone; kept out of the route table and of production builds. */

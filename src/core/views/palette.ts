@@ -6,6 +6,10 @@ export const Palette = {
   midGrey: '#555555',
   linkBlue: '#0094FF',
   errorRed: '#EB5757',
+  /** The check of a sheet's successful outcome. */
+  checkGreen: '#24DE63',
+  /** The PIX mark. */
+  pix: '#32BCAD',
   grey: '#9E9E9E',
   white: '#FFFFFF',
   black: '#000000',

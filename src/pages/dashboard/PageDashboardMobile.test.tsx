@@ -73,8 +73,9 @@ describe('PageDashboardMobile', () => {
     expect(screen.getByRole('textbox', { name: 'Pesquisar' })).toHaveValue('');
     expect(screen.getByText('Digite pelo menos 3 digitos para iniciar a pesquisa.')).toBeInTheDocument();
     expect(listRequests).toBe(2);
+    // The registrations tab is its own page now; the shell only switches to it.
     fireEvent.click(tab('Inscrições'));
-    expect(screen.getByText('Esta tela ainda não está disponível.')).toBeInTheDocument();
+    expect(tab('Inscrições')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('a search still waiting for its pause is not sent once the tab is left', async () => {

@@ -7,7 +7,6 @@ import { FirebaseMessageService } from '../../services/firebase_message_service'
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
 import { PageHomeMobile } from '../home/PageHomeMobile';
 import { takeReopenOverShell } from './reopen_over_shell';
-import { TabNotAvailable } from './TabNotAvailable';
 import { Palette } from '../../core/views/palette';
 import './PageDashboardMobile.css';
 
@@ -19,6 +18,9 @@ interface Tab {
 
 // Only Home belongs to the first screen; the search tab (and its form kit) loads on its first visit.
 const loadBuscar = () => import('../buscar/PageBuscarMobile');
+const loadInscricoes = () => import('../minhas_inscricoes/PageMinhasInscricoes');
+const PageMinhasInscricoes = lazy(() => loadInscricoes().then((m) => ({ default: m.PageMinhasInscricoes })));
+preloadWhenIdle(loadInscricoes);
 const PageBuscarMobile = lazy(() => loadBuscar().then((m) => ({ default: m.PageBuscarMobile })));
 preloadWhenIdle(loadBuscar);
 const loadProfile = () => import('../profile/options/PageProfilePageOptions');
@@ -37,7 +39,15 @@ const tabs: readonly Tab[] = [
       </Suspense>
     ),
   },
-  { label: 'Inscrições', icon: 'assets/icons/fi-rs-ticket.svg', page: () => <TabNotAvailable title="Inscrições" /> },
+  {
+    label: 'Inscrições',
+    icon: 'assets/icons/fi-rs-ticket.svg',
+    page: () => (
+      <Suspense fallback={null}>
+        <PageMinhasInscricoes />
+      </Suspense>
+    ),
+  },
   {
     label: 'Perfil',
     icon: 'assets/icons/fi-rs-user.svg',

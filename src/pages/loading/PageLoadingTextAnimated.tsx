@@ -1,4 +1,3 @@
-import { IonProgressBar } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import './PageLoadingTextAnimated.css';
 import { Palette } from '../../core/views/palette';
@@ -37,7 +36,7 @@ export function PageLoadingTextAnimated() {
   return (
     <div data-testid="page-loading-text-animated" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
-        <IonProgressBar type="indeterminate" />
+        <div className="cv-sweep-progress" role="progressbar" aria-label="Carregando" />
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

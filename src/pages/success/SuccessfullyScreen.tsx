@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { devError } from '../../core/log';
+import { useHardwareBackOverride } from '../../core/routes/back_button';
 import { navigation } from '../../core/routes/navigation';
 import { useNavigationExtra } from '../../core/routes/use_extra';
 import { CentredFill } from '../../widgets/centred_fill';
@@ -45,6 +46,8 @@ export function leaveSuccess({ continueToThisRoute, popOnly }: SuccessArgs): voi
 export default function SuccessfullyScreen() {
   const extra = useNavigationExtra<unknown>();
   const [args] = useState(() => readSuccessArgs(extra));
+  // Going on to a route, back does at once what the 4 seconds would: the page below (a paid order) is not shown again.
+  useHardwareBackOverride(args && !args.popOnly ? () => leaveSuccess(args) : undefined);
 
   useEffect(() => {
     // Opened without its map (a reload, a link): there is nothing to confirm.

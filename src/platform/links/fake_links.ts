@@ -19,3 +19,8 @@ export class FakeLinks implements LinksAdapter {
 }
 
 export const fakeLinks = /* @__PURE__ */ new FakeLinks();
+
+if (typeof window !== 'undefined' && import.meta.env.VITE_PLATFORM_FAKES === '1') {
+  // Journeys read the addresses opened outside the app.
+  (window as { __CV_LINKS__?: () => string[] }).__CV_LINKS__ = () => [...fakeLinks.opened];
+}
