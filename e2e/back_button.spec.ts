@@ -121,4 +121,21 @@ test.describe('the Android back button', () => {
     await expect(app).toHaveURL(/\/dashboard$/);
     expect(await appExits(app)).toBe(0);
   });
+
+  test("with a drop-down's menu open closes the menu and keeps the form as typed", async ({ app }) => {
+    await app.goto('/cadastro/participante');
+    await expectPainted(app);
+    await app.getByRole('textbox', { name: 'Nome completo' }).fill('Bruna Lima');
+    await app.getByRole('button', { name: 'Gênero' }).click();
+    const menu = app.getByRole('listbox', { name: 'Gênero' });
+    await expect(menu).toBeVisible();
+    await pressBack(app);
+    await expect(menu).toHaveCount(0);
+    await expect(app).toHaveURL(/\/cadastro\/participante$/);
+    await expect(app.getByRole('textbox', { name: 'Nome completo' })).toHaveValue('Bruna Lima');
+
+    // Closed, the back leaves the page again.
+    await pressBack(app);
+    await expect(app).not.toHaveURL(/\/cadastro\/participante$/);
+  });
 });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type BackendHandle } from './fixtures';
+import { SEED_TOKEN } from '../fake-backend/seed/account';
+import { SEED_ORDER_IDS } from '../fake-backend/seed/registration';
+import { expect, seedPreferences, test, type BackendHandle } from './fixtures';
 import { expectPainted, expectTapTargets } from './helpers';
 
 async function fault(backend: BackendHandle, value: Record<string, unknown>): Promise<void> {
@@ -83,6 +85,52 @@ const cases: Array<{
       await expect(app.getByText('Termos de uso', { exact: true })).toBeVisible();
     },
     targets: (app) => [button(app, 'Voltar')],
+  },
+  {
+    where: 'the login',
+    open: async (app) => {
+      await app.goto('/login');
+      await expect(button(app, 'Entrar')).toBeVisible();
+    },
+    targets: (app) => [button(app, 'Mostrar senha'), button(app, 'Esqueci minha senha')],
+  },
+  {
+    where: 'the sign-up',
+    open: async (app) => {
+      await app.goto('/cadastro/participante');
+      await expect(button(app, 'Gênero')).toBeVisible();
+    },
+    targets: (app) => [button(app, 'Gênero'), button(app, 'Tipo do documento')],
+  },
+  {
+    where: 'the saved participants',
+    open: async (app) => {
+      await app.goto('/outro_participante');
+      await expect(app.getByText('Nenhum resultado')).toBeVisible();
+    },
+    targets: (app) => [button(app, 'Novo participante'), button(app, 'Voltar')],
+  },
+  {
+    where: 'the profile editing',
+    open: async (app) => {
+      await seedPreferences(app, { secure: { user_map: JSON.stringify({ token: SEED_TOKEN, usuario: {} }) } });
+      await app.goto('/page_edit_profile');
+      await expect(button(app, 'Editar foto')).toBeVisible();
+    },
+    targets: (app) => [button(app, 'Editar foto')],
+  },
+  {
+    where: 'an order',
+    open: async (app) => {
+      const order = JSON.stringify({ eventId: '11', inscricaoId: SEED_ORDER_IDS.reservado });
+      await seedPreferences(app, {
+        secure: { user_map: JSON.stringify({ token: SEED_TOKEN, usuario: {} }) },
+        preferences: { currentSubscription: order },
+      });
+      await app.goto('/page_iniciar_inscricao');
+      await expect(app.getByTestId('participante-widget')).toHaveCount(1);
+    },
+    targets: (app) => [button(app, 'Remover participante'), button(app, 'Voltar')],
   },
 ];
 

@@ -111,6 +111,7 @@ export function CvProfileHeader({ image, onEdit, name, showEdit }: CvProfileHead
             <button
               type="button"
               aria-label="Editar foto"
+              className="cv-hit-area"
               onClick={onEdit}
               style={{
                 position: 'absolute',

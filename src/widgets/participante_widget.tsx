@@ -75,6 +75,7 @@ export function ParticipanteWidget({ nome, documento, onRemove, onTap, modalidad
       <button
         type="button"
         aria-label="Remover participante"
+        className="cv-hit-area"
         onClick={remove}
         style={{
           width: 40,

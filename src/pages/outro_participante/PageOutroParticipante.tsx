@@ -18,7 +18,7 @@ export default function PageOutroParticipante() {
         title="Participantes"
         actions={
           <IonButton
-            className="cv-outro-participante-add"
+            className="cv-outro-participante-add cv-hit-area"
             aria-label="Novo participante"
             onClick={() => oneAtATime(() => navigation.push('/page_registrar_participante'))}
           >

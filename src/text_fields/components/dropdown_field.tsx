@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FIELD_FILL, HINT_GREY, styleTextFieldTextTyped } from './text_styles';
 import { Palette, Shadows } from '../../core/views/palette';
+import { useHardwareBackOverride } from '../../core/routes/back_button';
 
 export interface DropdownItem<T> {
   text: string;
@@ -28,6 +29,8 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
   const root = useRef<HTMLDivElement>(null);
   const listId = useId();
   const current = props.items.find((i) => i.value === props.value);
+  // An open menu is closed by the Android back, as a sheet is, before the page (and what was typed) goes.
+  useHardwareBackOverride(open ? () => setOpen(false) : undefined);
 
   useEffect(() => {
     if (!open) return;
@@ -57,6 +60,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={listId}
+        className="cv-hit-area"
         onClick={() => setOpen((o) => !o)}
         style={{
           display: 'flex',

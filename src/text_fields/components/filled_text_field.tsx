@@ -71,7 +71,6 @@ export function FilledTextField(props: FilledTextFieldProps) {
         alignItems: 'center',
         background: FIELD_FILL,
         borderRadius: 10,
-        overflow: 'hidden',
         padding: props.padding ?? '0 10px',
         ...props.fieldStyle,
       }}

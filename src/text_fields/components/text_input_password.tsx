@@ -70,6 +70,7 @@ export function TextInputPassword(props: TextInputPasswordProps) {
             type="button"
             aria-label={obscureText ? 'Mostrar senha' : 'Ocultar senha'}
             aria-pressed={!obscureText}
+            className="cv-hit-area"
             onClick={onEye}
             style={{ display: 'flex', background: 'transparent', border: 'none', padding: 0, cursor: 'pointer' }}
           >
@@ -89,9 +90,11 @@ export function TextInputPassword(props: TextInputPasswordProps) {
         </div>
       )}
       {props.showForgotPassword && (
-        <div style={{ textAlign: 'right', padding: '5px 10px' }}>
+        // Room above the link keeps its grown hit area clear of the eye's.
+        <div style={{ textAlign: 'right', padding: '16px 10px 5px' }}>
           <button
             type="button"
+            className="cv-hit-area"
             onClick={() => props.onTapForgotPassword?.()}
             style={{ background: 'transparent', border: 'none', cursor: 'pointer', fontSize: 12, padding: 0 }}
           >
