@@ -1,11 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener } from '../../core/bloc/hooks';
 import { unawaited } from '../../core/log';
 import { useController } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
 import { useNavigationExtra } from '../../core/routes/use_extra';
-import { Palette } from '../../core/views/palette';
 import { RequestEventSubscriptionModel } from '../../models/request_event_subscription_model';
 import {
   TextInputCityPreference,
@@ -16,11 +14,9 @@ import {
   TypeShirtSize,
   useTextController,
 } from '../../text_fields';
-import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { cityFieldText, showCityPicker } from '../../widgets/city_picker/page_city_widget';
 import { DialogColorType, dialogToastMessage } from '../../widgets/dialog_toast_message';
-import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
-import { blurOutsideFields, FormLogo } from '../../widgets/form_page';
+import { FormLogo, FormPageFrame } from '../../widgets/form_page';
 import { pushLoadingPage, type LoadingPage } from '../loading/loading_page';
 import { PageQuestionarioCubit, UNEXPECTED_ERROR } from './PageQuestionarioCubit';
 import './PageQuestionario.css';
@@ -128,39 +124,26 @@ export default function PageQuestionario() {
   };
 
   return (
-    <IonPage>
-      <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title={<FormLogo />} />
-      <IonContent>
-        <div className="cv-form-page" role="presentation" onClick={blurOutsideFields}>
-          <div className="cv-form-card">
-            <h1 className="cv-form-title">Questionário</h1>
-            <p className="cv-form-subtitle">(do participante)</p>
-            <TextInputPhone
-              controller={phone}
-              validator={phoneValidator}
-              label="Número de emergência"
-              hint="Número para contato com DDD"
-              testId="textFieldEmergencyNumber"
-            />
-            <TextInputDropdownButtonShirtSize validator={sizeValidator} onChanged={setSize} />
-            <TextInputCityPreference
-              controller={city}
-              validator={cityValidator}
-              label="Sua cidade"
-              hint="Qual a cidade que você mora"
-              testId="textFieldCidadePreferencia"
-              onTap={() => unawaited(pickCity())}
-            />
-            <TextInputNomeEquipe controller={team} validator={teamValidator} testId="textFieldNomeEquipe" />
-            <ElevatedButtonCustom
-              label="Iniciar inscrição"
-              onPressed={iniciar}
-              buttonColor={Palette.primary}
-              textColor={Palette.white}
-            />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <FormPageFrame title={<FormLogo />} buttonLabel="Iniciar inscrição" onPressed={iniciar}>
+      <h1 className="cv-form-title">Questionário</h1>
+      <p className="cv-form-subtitle">(do participante)</p>
+      <TextInputPhone
+        controller={phone}
+        validator={phoneValidator}
+        label="Número de emergência"
+        hint="Número para contato com DDD"
+        testId="textFieldEmergencyNumber"
+      />
+      <TextInputDropdownButtonShirtSize validator={sizeValidator} onChanged={setSize} />
+      <TextInputCityPreference
+        controller={city}
+        validator={cityValidator}
+        label="Sua cidade"
+        hint="Qual a cidade que você mora"
+        testId="textFieldCidadePreferencia"
+        onTap={() => unawaited(pickCity())}
+      />
+      <TextInputNomeEquipe controller={team} validator={teamValidator} testId="textFieldNomeEquipe" />
+    </FormPageFrame>
   );
 }

@@ -1,15 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 import { useCubitListener } from '../../core/bloc/hooks';
 import { unawaited } from '../../core/log';
 import { useController } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
-import { Palette } from '../../core/views/palette';
 import { RequestRegistrarParticipanteModel } from '../../models/request_registrar_participante_model';
-import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
 import { DialogColorType, dialogToastMessage } from '../../widgets/dialog_toast_message';
-import { ElevatedButtonCustom } from '../../widgets/elevated_button_custom';
-import { blurOutsideFields } from '../../widgets/form_page';
+import { FormPageFrame } from '../../widgets/form_page';
 import { useParticipantForm } from '../ficha_inscricao/participant_form';
 import { pushLoadingPage, type LoadingPage } from '../loading/loading_page';
 import { PageRegistrarParticipanteCubit } from './PageRegistrarParticipanteCubit';
@@ -52,21 +48,8 @@ export default function PageRegistrarParticipante() {
   };
 
   return (
-    <IonPage>
-      <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Novo participante" />
-      <IonContent>
-        <div className="cv-form-page" role="presentation" onClick={blurOutsideFields}>
-          <div className="cv-form-card">
-            {form.fields}
-            <ElevatedButtonCustom
-              label="Cadastrar"
-              onPressed={cadastrar}
-              buttonColor={Palette.primary}
-              textColor={Palette.white}
-            />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <FormPageFrame title="Novo participante" buttonLabel="Cadastrar" onPressed={cadastrar}>
+      {form.fields}
+    </FormPageFrame>
   );
 }

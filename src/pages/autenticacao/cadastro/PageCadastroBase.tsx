@@ -11,15 +11,7 @@ import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
 import { RequestRegisterModel } from '../../../models/request_register_model';
 import { TypeOperationReevioCodigo } from '../../../models/type_operation_reevio_codigo';
-import { TextInputCityPreference } from '../../../text_fields/components/text_input_city_preference';
-import { TextInputDateOfBirth } from '../../../text_fields/components/text_input_date_of_birth';
-import { TextInputDocument } from '../../../text_fields/components/text_input_document';
-import { TextInputDropdownButtonGender } from '../../../text_fields/components/text_input_dropdown_button_gender';
-import { TextInputDropdownButtonTipoDocument } from '../../../text_fields/components/text_input_dropdown_button_tipo_document';
-import { TextInputEmail } from '../../../text_fields/components/text_input_email';
-import { TextInputFullName } from '../../../text_fields/components/text_input_full_name';
 import { TextInputPassword } from '../../../text_fields/components/text_input_password';
-import { TextInputPhone } from '../../../text_fields/components/text_input_phone';
 import type { TypeGender } from '../../../text_fields/enums/type_gender';
 import { useTextController } from '../../../text_fields/text_controller';
 import { TextInputValidatorCubit } from '../../../text_fields/text_input_validator_cubit';
@@ -31,6 +23,7 @@ import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toa
 import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
 import { useLoadingCover, type LoadingCover } from '../../loading/loading_cover';
 import { dropFocus } from '../drop_focus';
+import { PersonFields } from '../person_fields';
 import { PageCadastroMobileCubit } from './PageCadastroMobileCubit';
 import '../auth_card.css';
 import './PageCadastro.css';
@@ -158,50 +151,13 @@ function PageCadastroMobile({ loading }: { loading: LoadingCover }) {
     <div className="cv-signup-card" role="presentation" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
       <h1 className="cv-signup-title">Cadastro</h1>
       <p className="cv-signup-subtitle">(do participante)</p>
-      <TextInputFullName controller={nome} validator={v.nome} label="Nome completo" hint="Digite seu nome completo" />
-      <TextInputEmail
-        controller={email}
-        validator={v.email}
-        hint="seuemail@exemplo.com"
-        testId="textFieldEmailCadastro"
-      />
-      <TextInputDateOfBirth
-        controller={nascimento}
-        validator={v.nascimento}
-        hint="##/##/####"
-        testId="textFieldDataNascimento"
-      />
-      <TextInputPhone
-        controller={whatsapp}
-        validator={v.whatsapp}
-        label="Whatsapp"
-        hint="Número para contato"
-        showIcon
-        testId="textFieldWhatsapp"
-      />
-      <TextInputDropdownButtonGender validator={v.genero} label="Gênero" onChanged={setGenero} />
-      <TextInputDropdownButtonTipoDocument
-        controller={documento}
-        hint=""
-        testId="textFieldTypeDocument"
-        onChanged={(type) => {
-          setTipoDocumento(type);
-          v.documento.changeTypeDocument(type);
-        }}
-      />
-      <TextInputDocument
-        controller={documento}
-        validator={v.documento}
-        typeDocument={tipoDocumento}
-        testId="textFieldDocument"
-      />
-      <TextInputCityPreference
-        controller={cidade}
-        validator={v.cidade}
-        label="Cidade preferência"
-        hint="Cidade que você gosta de correr"
-        testId="textFieldCidadePreferencia"
-        onTap={chooseCity}
+      <PersonFields
+        fields={{ nome, email, nascimento, celular: whatsapp, documento, cidade }}
+        v={{ ...v, celular: v.whatsapp }}
+        tipoDocumento={tipoDocumento}
+        onTipoDocumento={setTipoDocumento}
+        onGenero={setGenero}
+        onChooseCity={chooseCity}
       />
       <TextInputPassword
         controller={senha}

@@ -10,14 +10,6 @@ import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
 import type { CurrentUser } from '../../../models/current_user';
 import { RequestRegisterModel } from '../../../models/request_register_model';
-import { TextInputCityPreference } from '../../../text_fields/components/text_input_city_preference';
-import { TextInputDateOfBirth } from '../../../text_fields/components/text_input_date_of_birth';
-import { TextInputDocument } from '../../../text_fields/components/text_input_document';
-import { TextInputDropdownButtonGender } from '../../../text_fields/components/text_input_dropdown_button_gender';
-import { TextInputDropdownButtonTipoDocument } from '../../../text_fields/components/text_input_dropdown_button_tipo_document';
-import { TextInputEmail } from '../../../text_fields/components/text_input_email';
-import { TextInputFullName } from '../../../text_fields/components/text_input_full_name';
-import { TextInputPhone } from '../../../text_fields/components/text_input_phone';
 import type { TypeGender } from '../../../text_fields/enums/type_gender';
 import { useTextController } from '../../../text_fields/text_controller';
 import { TextInputValidatorCubit } from '../../../text_fields/text_input_validator_cubit';
@@ -31,6 +23,7 @@ import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
 import { CvInternetNotAvailableWidget } from '../../../widgets/state_views';
 import { VxSelectImageDialog } from '../../../widgets/vx_select_image_dialog';
 import { dropFocus } from '../../autenticacao/drop_focus';
+import { PersonFields } from '../../autenticacao/person_fields';
 import { PageLoading } from '../../loading/PageLoading';
 import { avatarOf } from '../profile_answer';
 import { PageEditProfileCubit } from './PageEditProfileCubit';
@@ -184,59 +177,17 @@ function PageEditProfileContent() {
           showEdit
           onEdit={editPhoto}
         />
-        <TextInputFullName controller={nome} validator={v.nome} label="Nome completo" hint="Digite seu nome completo" />
-        <TextInputEmail
-          controller={email}
-          validator={v.email}
-          hint="seuemail@exemplo.com"
-          enabled={false}
-          showEdit
-          onTap={() => oneAtATime(() => navigation.push('/page_trocar_username'))}
-          testId="textFieldEmailCadastro"
-        />
-        <TextInputDateOfBirth
-          controller={nascimento}
-          validator={v.nascimento}
-          hint="##/##/####"
-          testId="textFieldDataNascimento"
-        />
-        <TextInputPhone
-          controller={celular}
-          validator={v.celular}
-          label="Whatsapp"
-          hint="Número para contato"
-          showIcon
-          testId="textFieldWhatsapp"
-        />
-        <TextInputDropdownButtonGender
-          key={fillCount}
-          validator={v.genero}
-          label="Gênero"
-          initialValue={genero}
-          onChanged={setGenero}
-        />
-        <TextInputDropdownButtonTipoDocument
-          controller={documento}
-          initialValue={tipoDocumento}
-          testId="textFieldTypeDocument"
-          onChanged={(type) => {
-            setTipoDocumento(type);
-            v.documento.changeTypeDocument(type);
-          }}
-        />
-        <TextInputDocument
-          controller={documento}
-          validator={v.documento}
-          typeDocument={tipoDocumento}
-          testId="textFieldDocument"
-        />
-        <TextInputCityPreference
-          controller={cidade}
-          validator={v.cidade}
-          label="Cidade preferência"
-          hint="Cidade que você gosta de correr"
-          testId="textFieldCidadePreferencia"
-          onTap={chooseCity}
+        <PersonFields
+          fields={{ nome, email, nascimento, celular, documento, cidade }}
+          v={v}
+          tipoDocumento={tipoDocumento}
+          onTipoDocumento={setTipoDocumento}
+          onGenero={setGenero}
+          onChooseCity={chooseCity}
+          initialTipoDocumento={tipoDocumento}
+          initialGenero={genero}
+          generoKey={fillCount}
+          onEditEmail={() => oneAtATime(() => navigation.push('/page_trocar_username'))}
         />
         <ElevatedButtonCustom
           label="Salvar alterações"

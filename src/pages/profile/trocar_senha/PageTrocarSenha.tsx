@@ -1,21 +1,18 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
 import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController } from '../../../core/page/hooks';
-import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
 import { TextInputPassword } from '../../../text_fields/components/text_input_password';
 import { useTextController } from '../../../text_fields/text_controller';
 import { TextInputValidatorCubit } from '../../../text_fields/text_input_validator_cubit';
-import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toast_message';
 import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
 import { dropFocus } from '../../autenticacao/drop_focus';
+import { ProfileFormFrame } from '../ProfileFormFrame';
 import { PageTrocarSenhaCubit } from './PageTrocarSenhaCubit';
-import '../profile_forms.css';
 
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 
@@ -51,43 +48,34 @@ function PageTrocarSenhaContent() {
   };
 
   return (
-    <>
-      <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Trocar senha" />
-      <IonContent className="cv-profile-form-content">
-        <div
-          className="cv-profile-form-card"
-          role="presentation"
-          onClick={(e) => e.target === e.currentTarget && dropFocus()}
-        >
-          <TextInputPassword
-            controller={atual}
-            label="Senha atual"
-            hint="Digite sua senha"
-            obscureText={atualHidden}
-            onChangeObscureText={setAtualHidden}
-            validator={atualValidator}
-            noStrengthCheck
-            testId="textFieldSenhaAtual"
-          />
-          <TextInputPassword
-            controller={nova}
-            label="Nova senha"
-            hint="Digite uma nova senha"
-            obscureText={novaHidden}
-            onChangeObscureText={setNovaHidden}
-            validator={novaValidator}
-            testId="textFieldNovaSenha"
-          />
-          <ElevatedButtonCustom
-            label="Trocar senha"
-            onPressed={trocar}
-            isLoading={state.type === 'loadingAlterarSenha'}
-            buttonColor={Palette.primary}
-            textColor={Palette.white}
-          />
-        </div>
-      </IonContent>
-    </>
+    <ProfileFormFrame title="Trocar senha">
+      <TextInputPassword
+        controller={atual}
+        label="Senha atual"
+        hint="Digite sua senha"
+        obscureText={atualHidden}
+        onChangeObscureText={setAtualHidden}
+        validator={atualValidator}
+        noStrengthCheck
+        testId="textFieldSenhaAtual"
+      />
+      <TextInputPassword
+        controller={nova}
+        label="Nova senha"
+        hint="Digite uma nova senha"
+        obscureText={novaHidden}
+        onChangeObscureText={setNovaHidden}
+        validator={novaValidator}
+        testId="textFieldNovaSenha"
+      />
+      <ElevatedButtonCustom
+        label="Trocar senha"
+        onPressed={trocar}
+        isLoading={state.type === 'loadingAlterarSenha'}
+        buttonColor={Palette.primary}
+        textColor={Palette.white}
+      />
+    </ProfileFormFrame>
   );
 }
 

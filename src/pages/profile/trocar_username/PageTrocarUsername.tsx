@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { inject } from '../../../core/injects/inject';
@@ -11,12 +10,11 @@ import { TypeOperationReevioCodigo } from '../../../models/type_operation_reevio
 import { TextInputEmail } from '../../../text_fields/components/text_input_email';
 import { useTextController } from '../../../text_fields/text_controller';
 import { TextInputValidatorCubit } from '../../../text_fields/text_input_validator_cubit';
-import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { dialogToastMessage, DialogColorType } from '../../../widgets/dialog_toast_message';
 import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
 import { dropFocus } from '../../autenticacao/drop_focus';
+import { ProfileFormFrame } from '../ProfileFormFrame';
 import { PageTrocarUsernameCubit } from './PageTrocarUsernameCubit';
-import '../profile_forms.css';
 
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 
@@ -47,31 +45,22 @@ function PageTrocarUsernameContent() {
   };
 
   return (
-    <>
-      <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Alterar email" />
-      <IonContent className="cv-profile-form-content">
-        <div
-          className="cv-profile-form-card"
-          role="presentation"
-          onClick={(e) => e.target === e.currentTarget && dropFocus()}
-        >
-          <TextInputEmail
-            controller={email}
-            validator={validator}
-            hint="Digite o novo email aqui..."
-            testId="textFieldLogin"
-          />
-          <ElevatedButtonCustom
-            label="Alterar email"
-            onPressed={alterar}
-            isLoading={state.type === 'loading'}
-            buttonColor={Palette.primary}
-            textColor={Palette.white}
-          />
-          <hr className="cv-profile-form-rule" />
-        </div>
-      </IonContent>
-    </>
+    <ProfileFormFrame title="Alterar email">
+      <TextInputEmail
+        controller={email}
+        validator={validator}
+        hint="Digite o novo email aqui..."
+        testId="textFieldLogin"
+      />
+      <ElevatedButtonCustom
+        label="Alterar email"
+        onPressed={alterar}
+        isLoading={state.type === 'loading'}
+        buttonColor={Palette.primary}
+        textColor={Palette.white}
+      />
+      <hr className="cv-profile-form-rule" />
+    </ProfileFormFrame>
   );
 }
 
