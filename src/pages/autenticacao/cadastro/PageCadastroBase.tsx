@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { assetUrl } from '../../../assets/asset_url';
 import { useCubitListener } from '../../../core/bloc/hooks';
 import { TypeDocument } from '../../../core/enums/type_document';
-import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
 import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
@@ -30,11 +29,6 @@ import './PageCadastro.css';
 
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 
-function useValidator(): TextInputValidatorCubit {
-  const [validator] = useState(() => inject.get(TextInputValidatorCubit));
-  return validator;
-}
-
 function PageCadastroMobile({ loading }: { loading: LoadingCover }) {
   const cubit = useController(PageCadastroMobileCubit);
   const nome = useTextController();
@@ -46,15 +40,15 @@ function PageCadastroMobile({ loading }: { loading: LoadingCover }) {
   const senha = useTextController();
   const repetirSenha = useTextController();
   const v = {
-    nome: useValidator(),
-    email: useValidator(),
-    senha: useValidator(),
-    nascimento: useValidator(),
-    repetirSenha: useValidator(),
-    documento: useValidator(),
-    cidade: useValidator(),
-    whatsapp: useValidator(),
-    genero: useValidator(),
+    nome: useController(TextInputValidatorCubit),
+    email: useController(TextInputValidatorCubit),
+    senha: useController(TextInputValidatorCubit),
+    nascimento: useController(TextInputValidatorCubit),
+    repetirSenha: useController(TextInputValidatorCubit),
+    documento: useController(TextInputValidatorCubit),
+    cidade: useController(TextInputValidatorCubit),
+    whatsapp: useController(TextInputValidatorCubit),
+    genero: useController(TextInputValidatorCubit),
   };
   const [tipoDocumento, setTipoDocumento] = useState<TypeDocument>(TypeDocument.cpf);
   const [genero, setGenero] = useState<TypeGender | undefined>(undefined);

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useCubitListener } from '../../../core/bloc/hooks';
-import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
 import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController } from '../../../core/page/hooks';
@@ -28,8 +27,8 @@ function PageCriarNovaSenhaContent() {
   const codigo = useTextController();
   const senha = useTextController();
   const [hidden, setHidden] = useState(true);
-  const [codigoValidator] = useState(() => inject.get(TextInputValidatorCubit));
-  const [senhaValidator] = useState(() => inject.get(TextInputValidatorCubit));
+  const codigoValidator = useController(TextInputValidatorCubit);
+  const senhaValidator = useController(TextInputValidatorCubit);
   const loading = useLoadingCover();
 
   useCubitListener(cubit, (s) => {

@@ -1,7 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
-import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
 import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
@@ -23,7 +21,7 @@ function PageEsqueciMinhaSenha() {
   const cubit = useController(RedefinirSenhaCubit);
   const state = useCubitState(cubit);
   const email = useTextController();
-  const [validator] = useState(() => inject.get(TextInputValidatorCubit));
+  const validator = useController(TextInputValidatorCubit);
   const oneAtATime = useOneAtATime();
 
   useCubitListener(cubit, (s) => {

@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { TypeDocument } from '../../../core/enums/type_document';
-import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
 import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
@@ -33,11 +32,6 @@ import './PageEditProfile.css';
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 const green = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.SUCESS });
 
-function useValidator(): TextInputValidatorCubit {
-  const [validator] = useState(() => inject.get(TextInputValidatorCubit));
-  return validator;
-}
-
 function PageEditProfileContent() {
   const cubit = useController(PageEditProfileCubit);
   const state = useCubitState(cubit);
@@ -48,13 +42,13 @@ function PageEditProfileContent() {
   const documento = useTextController();
   const cidade = useTextController();
   const v = {
-    nome: useValidator(),
-    email: useValidator(),
-    nascimento: useValidator(),
-    documento: useValidator(),
-    cidade: useValidator(),
-    celular: useValidator(),
-    genero: useValidator(),
+    nome: useController(TextInputValidatorCubit),
+    email: useController(TextInputValidatorCubit),
+    nascimento: useController(TextInputValidatorCubit),
+    documento: useController(TextInputValidatorCubit),
+    cidade: useController(TextInputValidatorCubit),
+    celular: useController(TextInputValidatorCubit),
+    genero: useController(TextInputValidatorCubit),
   };
   const [tipoDocumento, setTipoDocumento] = useState<TypeDocument>(TypeDocument.cpf);
   const [genero, setGenero] = useState<TypeGender | undefined>(undefined);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
-import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
 import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController } from '../../../core/page/hooks';
@@ -21,8 +20,8 @@ function PageTrocarSenhaContent() {
   const state = useCubitState(cubit);
   const atual = useTextController();
   const nova = useTextController();
-  const [novaValidator] = useState(() => inject.get(TextInputValidatorCubit));
-  const [atualValidator] = useState(() => inject.get(TextInputValidatorCubit));
+  const novaValidator = useController(TextInputValidatorCubit);
+  const atualValidator = useController(TextInputValidatorCubit);
   const [atualHidden, setAtualHidden] = useState(true);
   const [novaHidden, setNovaHidden] = useState(true);
 

@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
-import { inject } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
 import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
@@ -22,7 +20,7 @@ function PageTrocarUsernameContent() {
   const cubit = useController(PageTrocarUsernameCubit);
   const state = useCubitState(cubit);
   const email = useTextController();
-  const [validator] = useState(() => inject.get(TextInputValidatorCubit));
+  const validator = useController(TextInputValidatorCubit);
   const oneAtATime = useOneAtATime();
 
   useCubitListener(cubit, (s) => {
