@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { LoadingOverlayHost } from '../widgets/loading_overlay';
 import { ModalHost } from '../widgets/modal_host';
@@ -10,6 +10,7 @@ import { NotFoundPage, preparePage, routeTable, testRoutes } from './routes/app_
 import { handleHardwareBack } from './routes/back_button';
 import { armPreloadFallback } from './routes/preload';
 import { navigation } from './routes/navigation';
+import { EntryPage } from './routes/page_entry';
 import { TypeDocumentCadastroScope } from './type_document_cadastro_provider';
 import { hardwareBack } from '../platform/app_lifecycle/app_lifecycle';
 import { ThemeConfig, applyTheme } from './views/theme_config';
@@ -18,21 +19,16 @@ import { ThemeConfig, applyTheme } from './views/theme_config';
 function NavigationBinder({ children }: { children: ReactNode }) {
   const router = useIonRouter();
   const location = useLocation();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Bound in the first render (binding is idempotent), so that the pages render in that same pass and may navigate
+  // from their first effects; the router object is stable for the app's life.
+  useState(() => {
     navigation.setPagePreparer(preparePage);
     navigation.bind(router, location.pathname);
-    setReady(true);
-    // Bind once; the router object is stable for the app's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return true;
+  });
   useEffect(() => hardwareBack.onBack(handleHardwareBack), []);
   useEffect(() => navigation.setRouterPath(location.pathname), [location.pathname]);
-  return ready ? <>{children}</> : null;
-}
-
-function PageFallback() {
-  return <div className="cv-page-fallback" />;
+  return <>{children}</>;
 }
 
 /** The root component: shared providers, sizing, theme and the router around every page. */
@@ -50,27 +46,11 @@ export function Corvana() {
         <IonApp>
           <IonReactRouter>
             <NavigationBinder>
-              {/* A boundary per page: a page still fetching its code must not suspend the pages below it. */}
               <IonRouterOutlet animated={false}>
                 {[...routeTable, ...testRoutes].map(({ path, page: Page }) => (
-                  <Route
-                    key={path}
-                    path={path}
-                    element={
-                      <Suspense fallback={<PageFallback />}>
-                        <Page />
-                      </Suspense>
-                    }
-                  />
+                  <Route key={path} path={path} element={<EntryPage page={Page} />} />
                 ))}
-                <Route
-                  path="*"
-                  element={
-                    <Suspense fallback={<PageFallback />}>
-                      <NotFoundPage />
-                    </Suspense>
-                  }
-                />
+                <Route path="*" element={<EntryPage page={NotFoundPage} />} />
               </IonRouterOutlet>
             </NavigationBinder>
           </IonReactRouter>

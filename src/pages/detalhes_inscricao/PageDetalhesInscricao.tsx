@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { alertCircleOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -186,5 +186,5 @@ export default function PageDetalhesInscricao() {
     );
   };
 
-  return <IonPage>{content()}</IonPage>;
+  return <>{content()}</>;
 }

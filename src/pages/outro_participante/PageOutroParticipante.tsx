@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useOneAtATime } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
@@ -12,7 +12,7 @@ import { Icon } from '../../widgets/icon';
 export default function PageOutroParticipante() {
   const oneAtATime = useOneAtATime();
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile
         onBack={() => navigation.popOr('/dashboard')}
         title="Participantes"
@@ -32,6 +32,6 @@ export default function PageOutroParticipante() {
           <MeusParticipantesWidget />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Cubit } from '../../core/bloc/cubit';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -51,7 +51,7 @@ export function DocumentPage({
   useLayoutEffect(() => unawaited(firstLoad.current()), [cubit]);
   const html = state.type === 'success' ? state.htmlPoliticas : loaded;
   return (
-    <IonPage>
+    <>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -65,7 +65,7 @@ export function DocumentPage({
       <IonContent>
         <DocumentBody state={state} html={html} errorText={errorText} />
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 

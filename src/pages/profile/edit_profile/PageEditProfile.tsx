@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { TypeDocument } from '../../../core/enums/type_document';
 import { unawaited } from '../../../core/log';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -32,7 +31,8 @@ import './PageEditProfile.css';
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 const green = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.SUCESS });
 
-function PageEditProfileContent() {
+/** "Editar perfil": the profile as a form, and the photo. */
+export default function PageEditProfile() {
   const cubit = useController(PageEditProfileCubit);
   const state = useCubitState(cubit);
   const nome = useTextController();
@@ -201,6 +201,3 @@ function PageEditProfileContent() {
     </>
   );
 }
-
-/** "Editar perfil": the profile as a form, and the photo. */
-export default freshOnEntrance(PageEditProfileContent);
