@@ -47,7 +47,7 @@ test.describe('my registrations', () => {
     await expect(app).toHaveURL(/\/login$/);
   });
 
-  test('"who am I" first, then the Part\'s list; three pages appended in order, then nothing; no page at the top', async ({
+  test('"who am I" first, then the list of the tab; three pages appended in order, then nothing; no page at the top', async ({
     app,
     backend,
   }) => {
