@@ -20,6 +20,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser that runs an es2022 build knows modulepreload, so the polyfill would be dead weight.
+    modulePreload: { polyfill: false },
     // Icons stay files: inlined as base64 they would weigh on the first chunk, every one of them.
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {

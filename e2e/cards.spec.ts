@@ -437,6 +437,22 @@ test.describe('a new card', () => {
     await app.getByPlaceholder('Número para contato').fill('11987654321');
   }
 
+  test('reached from the profile: "Perfil", "Meus cartões", then "+"', async ({ app, backend }) => {
+    await seedSession(app);
+    await app.goto('/dashboard');
+    await app.getByRole('tab', { name: 'Perfil' }).click();
+    await app.getByRole('button', { name: 'Meus cartões' }).click();
+    await expect(app).toHaveURL(/\/page_meus_cartoes$/);
+    await expectPainted(app);
+    await expect(rows(app)).toHaveCount(4);
+    await app.getByRole('button', { name: 'Adicionar cartão' }).click();
+    await expect(app).toHaveURL(/\/page_registrar_novo_cartao$/);
+    await expectPainted(app);
+    await expect(app.getByText('Novo cartão', { exact: true })).toBeVisible();
+    // The list's own calls only: the new card's page sends nothing before its form is filled.
+    expect(cardCalls(backend)).toEqual(['GET page=1&limit=10&orderby=ordem', 'PUT pk=501']);
+  });
+
   test('an empty form marks every field and sends nothing; "CNPJ" after a CPF clears the field', async ({
     app,
     backend,
