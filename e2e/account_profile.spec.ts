@@ -194,6 +194,30 @@ test.describe('profile editing', () => {
     expect(calls(backend, PROFILE, 'POST')).toHaveLength(0);
   });
 
+  test('a typeless passport shows as stored and a save that never typed there sends it unchanged', async ({
+    app,
+    backend,
+  }) => {
+    await loggedIn(app, SPARSE_TOKEN);
+    await openEditProfile(app);
+    await expect(field(app, 'E-mail')).toHaveValue('lucas.viajante@example.com');
+    await expect(app.getByRole('button', { name: 'Tipo do documento' })).toHaveText(/CPF/);
+    await expect(field(app, 'Documento')).toHaveValue('FX1234567');
+    await field(app, 'Nome completo').fill('Lucas Viajante');
+    await field(app, 'Data de nascimento').pressSequentially('05031990');
+    await app.getByRole('button', { name: 'Gênero' }).click();
+    await app.getByRole('option', { name: 'Masculino' }).click();
+    await field(app, 'Cidade preferência').click();
+    await app.getByRole('textbox', { name: 'Pesquisar' }).fill('Campinas');
+    await app.getByRole('button', { name: 'Campinas/SP' }).click();
+    await app.getByRole('button', { name: 'Salvar alterações' }).click();
+    await expect(app.getByText('Perfil alterado com sucesso!')).toBeVisible();
+    const saves = calls(backend, PROFILE, 'POST');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].parts).toContainEqual({ name: 'documento', value: 'FX1234567' });
+    expect(saves[0].parts).toContainEqual({ name: 'tipodocumento', value: 'cpf' });
+  });
+
   test('the photo goes as one square JPEG "avatar.jpg"; a name typed meanwhile survives the reload', async ({
     app,
     backend,
