@@ -293,6 +293,8 @@ test.describe('registration details', () => {
     await expect(row('Status:').first()).toHaveText('Status: N/A');
     await expect(row('Forma de Pagamento:')).toHaveText('Forma de Pagamento: N/A');
     await expect(row('Data da Inscrição:')).toHaveText('Data da Inscrição: 05/03/2024  14:07:09');
+    // As drawn, not only in the markup: the two blanks between date and time are not collapsed.
+    expect(await row('Data da Inscrição:').innerText()).toBe('Data da Inscrição: 05/03/2024  14:07:09');
     await expect(row('Data Limite:')).toHaveText('Data Limite: Data Inválida');
     await expect(row('Total da inscrição:')).toHaveText('Total da inscrição: R$ 1.250,00');
     await expect(row('Status do Pagamento:')).toHaveCount(0);
