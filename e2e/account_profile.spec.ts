@@ -158,6 +158,8 @@ test.describe('profile editing', () => {
     await expect(field(app, 'Documento')).toHaveValue('529.982.247-25');
     await expect(field(app, 'Cidade preferência')).toHaveValue('São Paulo');
     await expect(app.getByRole('button', { name: 'Gênero' })).toHaveText(/Feminino/);
+    await expect(app.getByRole('button', { name: 'Gênero' })).toHaveAccessibleName('Gênero: Feminino');
+    await expect(app.getByRole('button', { name: 'Tipo do documento' })).toHaveAccessibleName('Tipo do documento: CPF');
     await field(app, 'Nome completo').fill('Ana Paula Souza');
     await fault(backend, { path: PROFILE, method: 'POST', delayMs: 600, times: 1 });
     await app.getByRole('button', { name: 'Salvar alterações' }).dblclick();
