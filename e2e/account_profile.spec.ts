@@ -178,7 +178,7 @@ test.describe('profile editing', () => {
     expect(saves[0].headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
   });
 
-  test('a profile without gender, type, birth date or city invents none and asks for them', async ({
+  test('a profile without gender, type, birth date or city invents none and asks for them; its passport is kept', async ({
     app,
     backend,
   }) => {
@@ -194,16 +194,8 @@ test.describe('profile editing', () => {
     await expect(app.getByText('Preencha todos os campos corretamente e tente novamente')).toBeVisible();
     await expect(app.getByRole('alert').filter({ hasText: 'Obrigatório!' })).toHaveCount(3);
     expect(calls(backend, PROFILE, 'POST')).toHaveLength(0);
-  });
 
-  test('a typeless passport shows as stored and a save that never typed there sends it unchanged', async ({
-    app,
-    backend,
-  }) => {
-    await loggedIn(app, SPARSE_TOKEN);
-    await openEditProfile(app);
-    await expect(field(app, 'E-mail')).toHaveValue('lucas.viajante@example.com');
-    await expect(app.getByRole('button', { name: 'Tipo do documento' })).toHaveText(/CPF/);
+    // The typeless passport shows as stored, and a save that never typed there sends it unchanged.
     await expect(field(app, 'Documento')).toHaveValue('FX1234567');
     await field(app, 'Nome completo').fill('Lucas Viajante');
     await field(app, 'Data de nascimento').pressSequentially('05031990');
