@@ -1,5 +1,5 @@
 import type { JsonObject } from '../data/http/decoding';
-import { readNum } from '../data/http/decoding';
+import { readInt, readNum } from '../data/http/decoding';
 import { bool, field, int, model, text } from './model_fields';
 
 /**
@@ -8,8 +8,11 @@ import { bool, field, int, model, text } from './model_fields';
  */
 const ruleInt = (key: string) =>
   field(key, (json, k) => {
-    const value = Object.hasOwn(json, k) ? json[k] : undefined;
-    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+    try {
+      return readInt(json, k);
+    } catch {
+      return undefined;
+    }
   });
 
 /** One installment rule of the event; "acrescimo" absent or null is 0.0, an integer is taken as a real. */

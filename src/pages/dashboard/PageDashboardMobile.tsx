@@ -79,8 +79,8 @@ export function PageDashboardMobile() {
       <div className="cv-dashboard-body">
         <TabBody key={selected}>{tabs[selected].page()}</TabBody>
       </div>
-      <nav aria-label="Menu principal" className="cv-nav-bar">
-        <div role="tablist" aria-label="Navegação principal" className="cv-nav-tabs">
+      <nav aria-label="Navegação principal" className="cv-nav-bar">
+        <div role="tablist">
           {tabs.map((tab, index) => (
             <button
               key={tab.label}
