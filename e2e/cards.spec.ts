@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../fake-backend/app';
 import { expect, readPreference, test, type BackendHandle } from './fixtures';
-import { expectPainted, pressBack } from './helpers';
+import { expectPainted, pressBack, scrollAgainToEnd } from './helpers';
 import { seedSession } from './session';
 
 const CARDS = '/api/v1/cartao-credito/';
@@ -314,6 +314,27 @@ test.describe('saved cards', () => {
     await expect(options(app)).toHaveCount(4);
     await expect(app.getByRole('button', { name: 'SELECIONAR CARTÃO' })).toHaveCount(0);
     await expect(app.getByRole('radio', { checked: true })).toHaveCount(0);
+  });
+
+  test('a refused page 2 keeps the rows and is asked again by the next scroll to the end', async ({ app, backend }) => {
+    await giveCards(backend, 25);
+    await fault(backend, { method: 'GET', path: CARDS, query: 'page=2', status: 500, body: '{}', times: 1 });
+    await openCards(app);
+    await expect(rows(app)).toHaveCount(10);
+    await scrollAgainToEnd(app);
+    await expect.poll(() => cardCalls(backend, 'GET')).toHaveLength(2);
+    await expect(rows(app)).toHaveCount(10);
+    await scrollAgainToEnd(app);
+    await expect(rows(app)).toHaveCount(20);
+    await scrollAgainToEnd(app);
+    await expect(rows(app)).toHaveCount(25);
+    expect(cardCalls(backend, 'GET').map((q) => q.replace(/&limit=10&orderby=ordem/, ''))).toEqual([
+      'GET page=1',
+      'GET page=2',
+      'GET page=2',
+      'GET page=3',
+    ]);
+    expect(new Set(await shownCards(rows(app))).size).toBe(25);
   });
 
   test('pages 2 and 3 after a dropped connection and its retry; a new card then reloads page 1 alone', async ({
