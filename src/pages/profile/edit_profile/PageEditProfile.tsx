@@ -24,7 +24,7 @@ import { PersonFields } from '../../autenticacao/person_fields';
 import { PageLoading } from '../../loading/PageLoading';
 import { avatarOf } from '../profile_answer';
 import { PageEditProfileCubit } from './PageEditProfileCubit';
-import { documentoToSave, profileFill, showsStoredDocument } from './profile_fill';
+import { documentoToSave, profileFill, showsStoredDocumentOfUnknownType } from './profile_fill';
 import './PageEditProfile.css';
 
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
@@ -125,8 +125,8 @@ export default function PageEditProfile() {
     dropFocus();
     const required = { hasRequired: true };
     const checkDocument = () => {
-      // The number the backend holds is not judged by the type shown (a typeless passport shows CPF).
-      if (!showsStoredDocument(filled.current, documento.value)) {
+      // A number stored without a known type is not judged by the CPF type it is shown under.
+      if (!showsStoredDocumentOfUnknownType(filled.current, documento.value)) {
         return v.documento.validateDocument(documento.value, tipoDocumento, true);
       }
       v.documento.valided();

@@ -4,7 +4,7 @@ import { CurrentUser } from '../../../models/current_user';
 import { TextInputDocument } from '../../../text_fields/components/text_input_document';
 import { TextEditingController } from '../../../text_fields/text_controller';
 import { TextInputValidatorCubit } from '../../../text_fields/text_input_validator_cubit';
-import { documentoToSave, profileFill } from './profile_fill';
+import { documentoToSave, profileFill, showsStoredDocumentOfUnknownType } from './profile_fill';
 
 const user = (perfil: Record<string, unknown>) =>
   CurrentUser.fromJson({ token: 't', usuario: { first_name: 'Ana', last_name: 'Souza', perfil } });
@@ -46,5 +46,18 @@ describe('the profile document', () => {
     fireEvent.input(input, { target: { value: '52998224725' } });
     expect(input).toHaveValue('529.982.247-25');
     expect(documentoToSave(profile, controller.value)).toBe('52998224725');
+  });
+
+  it.each([
+    ['an unknown type, untouched', { tipodocumento: 'ci', documento: 'MG1234567' }, undefined, true],
+    ['no type, untouched', { documento: 'FX1234567' }, undefined, true],
+    ['no type, typed over', { documento: 'FX1234567' }, '529.982.247-25', false],
+    // A stored CPF is still checked, as a typed one is.
+    ['a CPF, untouched', { tipodocumento: 'cpf', documento: '52998224726' }, undefined, false],
+    ['a passport, untouched', { tipodocumento: 'passaporte', documento: 'FZ123456' }, undefined, false],
+  ])('with %s, the type's check is set aside: %s', (_name, perfil, typed, skipped) => {
+    const profile = user(perfil);
+    const text = typed ?? profileFill(profile).documento;
+    expect(showsStoredDocumentOfUnknownType(profile, text)).toBe(skipped);
   });
 });

@@ -47,6 +47,14 @@ export function showsStoredDocument(user: CurrentUser | undefined, text: string)
 }
 
 /**
+ * True while the field shows, untouched, a number stored without a type the app knows: it is shown under the CPF type
+ * but is no CPF, so that type's check does not judge it. A stored number of a known type is checked as before.
+ */
+export function showsStoredDocumentOfUnknownType(user: CurrentUser | undefined, text: string): boolean {
+  return showsStoredDocument(user, text) && typeDocumentByName(user.usuario?.perfil?.tipodocumento) === undefined;
+}
+
+/**
  * The number a save sends: the stored one unchanged while the field still shows it (a passport under the CPF type
  * keeps its letters), otherwise the digits of what was typed.
  */
