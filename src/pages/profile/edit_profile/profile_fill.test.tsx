@@ -55,7 +55,7 @@ describe('the profile document', () => {
     // A stored CPF is still checked, as a typed one is.
     ['a CPF, untouched', { tipodocumento: 'cpf', documento: '52998224726' }, undefined, false],
     ['a passport, untouched', { tipodocumento: 'passaporte', documento: 'FZ123456' }, undefined, false],
-  ])('with %s, the type's check is set aside: %s', (_name, perfil, typed, skipped) => {
+  ])('with %s, the check of the type shown is set aside: %s', (_name, perfil, typed, skipped) => {
     const profile = user(perfil);
     const text = typed ?? profileFill(profile).documento;
     expect(showsStoredDocumentOfUnknownType(profile, text)).toBe(skipped);
