@@ -23,8 +23,16 @@ let ok = true;
 ensureDependencies();
 const chromium = ensureChromium();
 
-ok = step('type-check', 'npx', ['tsc', '-b']) && ok;
-ok = step('lint', 'npm', ['run', '--silent', 'lint']) && ok;
+// A failed type-check or lint counts once in the closing line, so that it never reads "0 failed" on a red run.
+for (const [name, cmd, args] of [
+  ['type-check', 'npx', ['tsc', '-b']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+]) {
+  if (!step(name, cmd, args)) {
+    failed += 1;
+    ok = false;
+  }
+}
 
 const vitestReport = join(reports, 'vitest.json');
 step('vitest', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`], {
