@@ -11,6 +11,9 @@ import { awaitScreenSize } from './responsive/scaler';
 import { fixFontSizes } from './core/views/font_sizes';
 import { configLoading } from './widgets/loading_overlay';
 import { StartupFailure } from './pages/startup_failure/StartupFailure';
+import { inject } from './core/injects/inject';
+import { DashboardRepository } from './data/dashboard_repository';
+import { askHomeListAhead } from './pages/home/home_list_ahead';
 
 /** The web view's HTTP cache holds images; these limits are kept for parity with the device. */
 export const imageCacheLimits = { maximumSize: 104857600, maximumSizeBytes: 524288000 };
@@ -37,6 +40,8 @@ export async function startApp(root: Root): Promise<void> {
     root.render(<StartupFailure onRetry={() => void startApp(root)} />);
     return;
   }
+  // Home is the next screen on the splash and the first one on "/dashboard": its list is on its way meanwhile.
+  if (['/', '/dashboard'].includes(window.location.pathname)) askHomeListAhead(inject.get(DashboardRepository));
   configureCache();
   Bloc.observer = new SimpleBlocObserver();
   const locked = orientation.lockPortraitUp();

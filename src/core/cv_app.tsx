@@ -1,12 +1,12 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { LoadingOverlayHost } from '../widgets/loading_overlay';
-import { ModalHost } from '../widgets/modal_host';
-import { ToastHost } from '../widgets/toast_host';
+import { modalStore } from '../widgets/modal_host';
+import { toastStore } from '../widgets/dialog_toast_message';
 import { ResponsiveScope } from '../responsive/ResponsiveScope';
-import { NotFoundPage, preparePage, routeTable, testRoutes } from './routes/app_routes';
+import { NotFoundPage, later, preparePage, routeTable, testRoutes } from './routes/app_routes';
 import { handleHardwareBack } from './routes/back_button';
 import { armPreloadFallback } from './routes/preload';
 import { navigation } from './routes/navigation';
@@ -29,6 +29,25 @@ function NavigationBinder({ children }: { children: ReactNode }) {
   useEffect(() => hardwareBack.onBack(handleHardwareBack), []);
   useEffect(() => navigation.setRouterPath(location.pathname), [location.pathname]);
   return ready ? <>{children}</> : null;
+}
+
+// The hosts draw nothing on the first screen: their code (Ionic's modal above all) loads with their first use, or
+// once the first screen is idle.
+const ModalHost = later(() => import('../widgets/modal_host_view').then((m) => ({ default: m.ModalHost })));
+const ToastHost = later(() => import('../widgets/toast_host').then((m) => ({ default: m.ToastHost })));
+
+interface HostStore {
+  subscribe(listener: () => void): () => void;
+  get(): readonly unknown[];
+}
+
+function WhenUsed({ store, host: Host }: { store: HostStore; host: ComponentType }) {
+  const items = useSyncExternalStore(store.subscribe, store.get, store.get);
+  return items.length === 0 ? null : (
+    <Suspense fallback={null}>
+      <Host />
+    </Suspense>
+  );
 }
 
 function PageFallback() {
@@ -75,8 +94,8 @@ export function Corvana() {
             </NavigationBinder>
           </IonReactRouter>
           <LoadingOverlayHost />
-          <ModalHost />
-          <ToastHost />
+          <WhenUsed store={modalStore} host={ModalHost} />
+          <WhenUsed store={toastStore} host={ToastHost} />
         </IonApp>
       </ResponsiveScope>
     </TypeDocumentCadastroScope>
