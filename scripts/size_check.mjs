@@ -11,7 +11,7 @@ const outDir = join(root, 'dist-size');
 
 // Limits in KiB of gzip (level 9); lower them as the first screen shrinks. Styles that move from inline JS into
 // CSS files shift bytes between the two: the JS limit then comes down by at least what the CSS limit goes up.
-const limits = { js: 175, css: 6 };
+const limits = { js: 148, css: 6 };
 
 // Modules that load with their first use and so must stay out of the first screen's chunks.
 const lazy = [

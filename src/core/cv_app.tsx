@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
-import { LoadingOverlayHost } from '../widgets/loading_overlay';
+import { overlayStore } from '../widgets/loading_overlay';
 import { modalStore } from '../widgets/modal_host';
 import { toastStore } from '../widgets/dialog_toast_message';
 import { ResponsiveScope } from '../responsive/ResponsiveScope';
@@ -33,22 +33,36 @@ function NavigationBinder({ children }: { children: ReactNode }) {
 
 // The hosts draw nothing on the first screen: their code (Ionic's modal above all) loads with their first use, or
 // once the first screen is idle.
+const LoadingOverlayHost = later(() =>
+  import('../widgets/loading_overlay_view').then((m) => ({ default: m.LoadingOverlayHost })),
+);
 const ModalHost = later(() => import('../widgets/modal_host_view').then((m) => ({ default: m.ModalHost })));
 const ToastHost = later(() => import('../widgets/toast_host').then((m) => ({ default: m.ToastHost })));
 
-interface HostStore {
+interface HostStore<T> {
   subscribe(listener: () => void): () => void;
-  get(): readonly unknown[];
+  get(): T;
 }
 
-function WhenUsed({ store, host: Host }: { store: HostStore; host: ComponentType }) {
-  const items = useSyncExternalStore(store.subscribe, store.get, store.get);
-  return items.length === 0 ? null : (
+function WhenUsed<T>({
+  store,
+  used,
+  host: Host,
+}: {
+  store: HostStore<T>;
+  used: (value: T) => boolean;
+  host: ComponentType;
+}) {
+  const value = useSyncExternalStore(store.subscribe, store.get, store.get);
+  return used(value) ? (
     <Suspense fallback={null}>
       <Host />
     </Suspense>
-  );
+  ) : null;
 }
+
+const shown = (state: { visible: boolean }) => state.visible;
+const some = (list: readonly unknown[]) => list.length > 0;
 
 function PageFallback() {
   return <div className="cv-page-fallback" />;
@@ -93,9 +107,9 @@ export function Corvana() {
               </IonRouterOutlet>
             </NavigationBinder>
           </IonReactRouter>
-          <LoadingOverlayHost />
-          <WhenUsed store={modalStore} host={ModalHost} />
-          <WhenUsed store={toastStore} host={ToastHost} />
+          <WhenUsed store={overlayStore} used={shown} host={LoadingOverlayHost} />
+          <WhenUsed store={modalStore} used={some} host={ModalHost} />
+          <WhenUsed store={toastStore} used={some} host={ToastHost} />
         </IonApp>
       </ResponsiveScope>
     </TypeDocumentCadastroScope>

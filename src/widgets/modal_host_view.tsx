@@ -1,7 +1,11 @@
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { dismissed, hidden, modalStore, userMayClose, type ModalEntry } from './modal_host';
 import './modal_host.css';
+
+// Production builds leave the modal's definition to this module (see vite.config.ts), so that its code loads here.
+defineCustomElement();
 
 // Ionic asks before a backdrop tap or a drag closes a modal; a close from the code (no role) always goes.
 function canDismiss(entry: ModalEntry) {
