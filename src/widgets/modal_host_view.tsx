@@ -1,6 +1,6 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { dismissed, hidden, modalStore, userMayClose, type ModalEntry } from './modal_host';
 import './modal_host.css';
 
@@ -28,6 +28,10 @@ function sheetStops(e: ModalEntry) {
 /** Hosts the app's sheets, dialogs and modal pages above every page. */
 export function ModalHost() {
   const list = useSyncExternalStore(modalStore.subscribe, modalStore.get, modalStore.get);
+  // A modal closed while this host's code was still loading was never presented: nothing else reports its dismissal.
+  useEffect(() => {
+    for (const e of modalStore.get()) if (!e.open) dismissed(e.id);
+  }, []);
   return (
     <div className="cv-modal-host">
       {list.map((e) => (
