@@ -20,42 +20,19 @@ import React from 'react';
 defineButton();
 export { IonButton };
 
-export const IonButtons = /*@__PURE__*/ createComponent<HTMLIonButtonsElement>({
-  tagName: 'ion-buttons',
-  elementClass: ButtonsElement as unknown as { new (): HTMLIonButtonsElement },
-  react: React,
-  events: {},
-  defineCustomElement: defineButtons,
-});
+/** A bar element without events of its own, wrapped as @ionic/react wraps it. */
+function bar<E extends HTMLElement>(tagName: string, elementClass: unknown, define: () => void) {
+  return createComponent<E>({
+    tagName,
+    elementClass: elementClass as { new (): E },
+    react: React,
+    events: {},
+    defineCustomElement: define,
+  });
+}
 
-export const IonFooter = /*@__PURE__*/ createComponent<HTMLIonFooterElement>({
-  tagName: 'ion-footer',
-  elementClass: FooterElement as unknown as { new (): HTMLIonFooterElement },
-  react: React,
-  events: {},
-  defineCustomElement: defineFooter,
-});
-
-export const IonHeader = /*@__PURE__*/ createComponent<HTMLIonHeaderElement>({
-  tagName: 'ion-header',
-  elementClass: HeaderElement as unknown as { new (): HTMLIonHeaderElement },
-  react: React,
-  events: {},
-  defineCustomElement: defineHeader,
-});
-
-export const IonTitle = /*@__PURE__*/ createComponent<HTMLIonTitleElement>({
-  tagName: 'ion-title',
-  elementClass: TitleElement as unknown as { new (): HTMLIonTitleElement },
-  react: React,
-  events: {},
-  defineCustomElement: defineTitle,
-});
-
-export const IonToolbar = /*@__PURE__*/ createComponent<HTMLIonToolbarElement>({
-  tagName: 'ion-toolbar',
-  elementClass: ToolbarElement as unknown as { new (): HTMLIonToolbarElement },
-  react: React,
-  events: {},
-  defineCustomElement: defineToolbar,
-});
+export const IonButtons = /*@__PURE__*/ bar<HTMLIonButtonsElement>('ion-buttons', ButtonsElement, defineButtons);
+export const IonFooter = /*@__PURE__*/ bar<HTMLIonFooterElement>('ion-footer', FooterElement, defineFooter);
+export const IonHeader = /*@__PURE__*/ bar<HTMLIonHeaderElement>('ion-header', HeaderElement, defineHeader);
+export const IonTitle = /*@__PURE__*/ bar<HTMLIonTitleElement>('ion-title', TitleElement, defineTitle);
+export const IonToolbar = /*@__PURE__*/ bar<HTMLIonToolbarElement>('ion-toolbar', ToolbarElement, defineToolbar);
