@@ -10,6 +10,13 @@ const ionIcon = {
   importNames: ['IonIcon'],
   message: 'Use Icon from src/widgets/icon.tsx.',
 };
+// The route owns a page's root, so that the router keeps one element while the page is built afresh per opening.
+const ionIconOrPage = {
+  name: '@ionic/react',
+  importNames: ['IonIcon', 'IonPage'],
+  message:
+    'Use Icon from src/widgets/icon.tsx; a page draws its content, its IonPage comes from src/core/routes/page_entry.tsx.',
+};
 const capacitor = {
   group: ['@capacitor/*', '@capgo/*', '@aparajita/*'],
   message: 'Device services go through an adapter in src/platform/.',
@@ -73,6 +80,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [ionIcon], patterns: [capacitor] }] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/test_harness/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionIconOrPage], patterns: [capacitor] }] },
   },
   {
     files: ['src/{core,data,services,widgets,text_fields}/**/*.{ts,tsx}'],

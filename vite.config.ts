@@ -39,14 +39,14 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    sourcemap: false,
     modulePreload: {
-      // Every WebView that runs es2022 preloads modules natively: the polyfill would only weigh on the first chunk.
+      // Every browser that runs an es2022 build knows modulepreload, so the polyfill would be dead weight.
       polyfill: false,
       // A lazy page's styles must come with it; its shared JavaScript chunks are found by the browser as the page's
       // code loads (pages are fetched once the first screen is idle). Their list would weigh on the first chunk.
       resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
     },
-    sourcemap: false,
     // Icons stay files: inlined as base64 they would weigh on the first chunk, every one of them.
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {

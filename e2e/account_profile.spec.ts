@@ -158,6 +158,8 @@ test.describe('profile editing', () => {
     await expect(field(app, 'Documento')).toHaveValue('529.982.247-25');
     await expect(field(app, 'Cidade preferência')).toHaveValue('São Paulo');
     await expect(app.getByRole('button', { name: 'Gênero' })).toHaveText(/Feminino/);
+    await expect(app.getByRole('button', { name: 'Gênero' })).toHaveAccessibleName('Gênero: Feminino');
+    await expect(app.getByRole('button', { name: 'Tipo do documento' })).toHaveAccessibleName('Tipo do documento: CPF');
     await field(app, 'Nome completo').fill('Ana Paula Souza');
     await fault(backend, { path: PROFILE, method: 'POST', delayMs: 600, times: 1 });
     await app.getByRole('button', { name: 'Salvar alterações' }).dblclick();
@@ -176,7 +178,7 @@ test.describe('profile editing', () => {
     expect(saves[0].headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
   });
 
-  test('a profile without gender, type, birth date or city invents none and asks for them', async ({
+  test('a profile without gender, type, birth date or city invents none and asks for them; its passport is kept', async ({
     app,
     backend,
   }) => {
@@ -192,6 +194,22 @@ test.describe('profile editing', () => {
     await expect(app.getByText('Preencha todos os campos corretamente e tente novamente')).toBeVisible();
     await expect(app.getByRole('alert').filter({ hasText: 'Obrigatório!' })).toHaveCount(3);
     expect(calls(backend, PROFILE, 'POST')).toHaveLength(0);
+
+    // The typeless passport shows as stored, and a save that never typed there sends it unchanged.
+    await expect(field(app, 'Documento')).toHaveValue('FX1234567');
+    await field(app, 'Nome completo').fill('Lucas Viajante');
+    await field(app, 'Data de nascimento').pressSequentially('05031990');
+    await app.getByRole('button', { name: 'Gênero' }).click();
+    await app.getByRole('option', { name: 'Masculino' }).click();
+    await field(app, 'Cidade preferência').click();
+    await app.getByRole('textbox', { name: 'Pesquisar' }).fill('Campinas');
+    await app.getByRole('button', { name: 'Campinas/SP' }).click();
+    await app.getByRole('button', { name: 'Salvar alterações' }).click();
+    await expect(app.getByText('Perfil alterado com sucesso!')).toBeVisible();
+    const saves = calls(backend, PROFILE, 'POST');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].parts).toContainEqual({ name: 'documento', value: 'FX1234567' });
+    expect(saves[0].parts).toContainEqual({ name: 'tipodocumento', value: 'cpf' });
   });
 
   test('the photo goes as one square JPEG "avatar.jpg"; a name typed meanwhile survives the reload', async ({

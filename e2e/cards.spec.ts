@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../fake-backend/app';
 import { expect, readPreference, test, type BackendHandle } from './fixtures';
-import { expectPainted, pressBack } from './helpers';
+import { expectPainted, pressBack, scrollAgainToEnd } from './helpers';
 import { seedSession } from './session';
 
 const CARDS = '/api/v1/cartao-credito/';
@@ -316,6 +316,27 @@ test.describe('saved cards', () => {
     await expect(app.getByRole('radio', { checked: true })).toHaveCount(0);
   });
 
+  test('a refused page 2 keeps the rows and is asked again by the next scroll to the end', async ({ app, backend }) => {
+    await giveCards(backend, 25);
+    await fault(backend, { method: 'GET', path: CARDS, query: 'page=2', status: 500, body: '{}', times: 1 });
+    await openCards(app);
+    await expect(rows(app)).toHaveCount(10);
+    await scrollAgainToEnd(app);
+    await expect.poll(() => cardCalls(backend, 'GET')).toHaveLength(2);
+    await expect(rows(app)).toHaveCount(10);
+    await scrollAgainToEnd(app);
+    await expect(rows(app)).toHaveCount(20);
+    await scrollAgainToEnd(app);
+    await expect(rows(app)).toHaveCount(25);
+    expect(cardCalls(backend, 'GET').map((q) => q.replace(/&limit=10&orderby=ordem/, ''))).toEqual([
+      'GET page=1',
+      'GET page=2',
+      'GET page=2',
+      'GET page=3',
+    ]);
+    expect(new Set(await shownCards(rows(app))).size).toBe(25);
+  });
+
   test('pages 2 and 3 after a dropped connection and its retry; a new card then reloads page 1 alone', async ({
     app,
     backend,
@@ -436,6 +457,22 @@ test.describe('a new card', () => {
     await app.getByPlaceholder('Número da casa').fill('1578');
     await app.getByPlaceholder('Número para contato').fill('11987654321');
   }
+
+  test('reached from the profile: "Perfil", "Meus cartões", then "+"', async ({ app, backend }) => {
+    await seedSession(app);
+    await app.goto('/dashboard');
+    await app.getByRole('tab', { name: 'Perfil' }).click();
+    await app.getByRole('button', { name: 'Meus cartões' }).click();
+    await expect(app).toHaveURL(/\/page_meus_cartoes$/);
+    await expectPainted(app);
+    await expect(rows(app)).toHaveCount(4);
+    await app.getByRole('button', { name: 'Adicionar cartão' }).click();
+    await expect(app).toHaveURL(/\/page_registrar_novo_cartao$/);
+    await expectPainted(app);
+    await expect(app.getByText('Novo cartão', { exact: true })).toBeVisible();
+    // The list's own calls only: the new card's page sends nothing before its form is filled.
+    expect(cardCalls(backend)).toEqual(['GET page=1&limit=10&orderby=ordem', 'PUT pk=501']);
+  });
 
   test('an empty form marks every field and sends nothing; "CNPJ" after a CPF clears the field', async ({
     app,

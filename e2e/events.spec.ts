@@ -507,7 +507,7 @@ test.describe('app links', () => {
     await expectPainted(app);
     await expect(app.getByRole('heading', { name: 'Meia Maratona do Rio de Janeiro' })).toBeVisible();
     // The shell lies under the race now, and the splash is gone.
-    await expect(app.getByRole('tablist', { name: 'Navegação principal', includeHidden: true })).toBeAttached();
+    await expect(app.getByRole('navigation', { name: 'Navegação principal', includeHidden: true })).toBeAttached();
     await expect(app.getByTestId('chave_widget_image')).toHaveCount(0);
     // The device's back button pops the race and shows the shell below it.
     await app.evaluate(() => (window as unknown as FakeHooks).__CV_BACK__!());

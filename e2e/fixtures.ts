@@ -11,8 +11,22 @@ export interface BackendHandle {
   running: RunningBackend;
 }
 
+/**
+ * Page errors that journeys provoke on purpose, by name. A journey that provokes one says so with
+ * `pageErrors.provokes(name)`; every other uncaught exception or unhandled rejection fails the journey.
+ */
+const provokedErrors = {
+  'the page-error check probe': /^provoked by the journey$/,
+} satisfies Record<string, RegExp>;
+export type ProvokedError = keyof typeof provokedErrors;
+
+export interface PageErrors {
+  /** This journey provokes the named error: it must arrive, and it does not fail the journey. */
+  provokes(name: ProvokedError): void;
+}
+
 type WorkerFixtures = { backend: BackendHandle };
-type TestFixtures = { app: Page };
+type TestFixtures = { app: Page; pageErrors: PageErrors };
 
 /** Each worker gets its own fake backend, so journeys run in parallel without sharing state. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -39,6 +53,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      const provoked = new Set<ProvokedError>();
+      // Chromium reports unhandled rejections here too.
+      page.on('pageerror', (error) => errors.push(error));
+      await use({ provokes: (name) => provoked.add(name) });
+      const isProvoked = (error: Error, name: ProvokedError) => provokedErrors[name].test(error.message);
+      const unexpected = errors.filter((error) => ![...provoked].some((name) => isProvoked(error, name)));
+      expect(
+        unexpected.map((error) => error.stack ?? error.message),
+        'uncaught errors on the page',
+      ).toEqual([]);
+      const absent = [...provoked].filter((name) => !errors.some((error) => isProvoked(error, name)));
+      expect(absent, 'page errors the journey said it provokes').toEqual([]);
+    },
+    { auto: true },
+  ],
   app: async ({ page, backend }, use) => {
     await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
     await page.addInitScript((url) => {
@@ -48,6 +80,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       };
     }, backend.url);
     await use(page);
+    // Only the Ionic elements the app's wrappers name are defined in a build; one drawn inside them (a button's
+    // ripple) that nothing defines stays a bare element, and a tap on a button then throws.
+    const undefinedTags = await page.evaluate(() => {
+      const tags = new Set<string>();
+      const visit = (root: Document | ShadowRoot) => {
+        for (const el of root.querySelectorAll('*')) {
+          if (el.localName.startsWith('ion-') && !customElements.get(el.localName)) tags.add(el.localName);
+          if (el.shadowRoot) visit(el.shadowRoot);
+        }
+      };
+      visit(document);
+      return [...tags];
+    });
+    expect(undefinedTags, 'Ionic elements drawn but never defined').toEqual([]);
   },
 });
 

@@ -144,3 +144,13 @@ export async function setPushToken(page: Page, token: string | null): Promise<vo
     token,
   );
 }
+
+/**
+ * A fresh scroll to the end of the list under the middle of the screen: up a little, then down past its end (the
+ * wheel scrolls what is under the pointer, not a header above it).
+ */
+export async function scrollAgainToEnd(page: Page): Promise<void> {
+  await page.mouse.move(180, 600);
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 4000);
+}

@@ -42,9 +42,15 @@ const storedRecord = async (app: Page) => JSON.parse((await readPreference(app, 
 const backArrow = (app: Page) =>
   app.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header ion-button').last();
 
-/** The road from the race to the participant choice, for race 1, "Geral" and "10 km". */
-async function toParticipantChoice(app: Page): Promise<void> {
-  await app.goto('/corrida/1');
+/** The road from the race (opened by its address or from its card on Home) to the participant choice, for race 1,
+ * "Geral" and "10 km". */
+async function toParticipantChoice(app: Page, from: 'address' | 'home' = 'address'): Promise<void> {
+  if (from === 'home') {
+    await app.goto('/dashboard');
+    await app.getByRole('button', { name: /^Maratona Internacional de São Paulo, / }).click();
+    await expect(app).toHaveURL(/\/corrida\/1$/);
+    await expectPainted(app);
+  } else await app.goto('/corrida/1');
   await app.getByRole('button', { name: 'INSCREVA-SE' }).click();
   await app.getByRole('radio', { name: 'Geral' }).click();
   await app.getByRole('button', { name: 'SELECIONAR CATEGORIA' }).click();
@@ -162,6 +168,35 @@ test.describe('the order: booking, reviewing and reaching payment', () => {
     await expect(app.getByText('Resumo da compra')).toBeHidden();
     await expect(app).toHaveURL(/\/page_iniciar_inscricao$/);
     await expectPainted(app);
+  });
+
+  test('from Home to the PIX page: the race, its steps, the order, its summary and one PIX charge for it', async ({
+    app,
+    backend,
+  }) => {
+    await start(app);
+    await toParticipantChoice(app, 'home');
+    await app.getByRole('radio', { name: 'Ana Souza' }).click();
+    await app.getByRole('button', { name: 'SELECIONAR PARTICIPANTE' }).click();
+    await answerQuestionnaire(app);
+    await app.getByRole('button', { name: 'Iniciar inscrição' }).click();
+    await expect(app).toHaveURL(/\/page_iniciar_inscricao$/);
+    await expectPainted(app);
+    await app.getByRole('button', { name: 'Continuar' }).click();
+    await app.getByTestId('resumo-compra').getByRole('button', { name: 'Ir para pagamento' }).click();
+    await expect(app).toHaveURL(/\/page_formas_pagamento$/);
+    await expectPainted(app);
+    await app.getByRole('button', { name: 'Pagar com Pix' }).click();
+    await expect(app).toHaveURL(/\/page_informacoes_pix$/);
+    await expectPainted(app);
+    await expect(app.getByText('Pedido Nº:')).toBeVisible();
+    const { inscricaoId } = await storedRecord(app);
+    expect(calls(backend, '/api/v1/inscricao-pagamento/').map((r) => [r.query, r.body])).toEqual([
+      [`pk=${inscricaoId}`, '{"tipopagamento":"pix"}'],
+    ]);
+    expect(calls(backend, '/api/v1/baixar-info-pgto-pix/', 'GET').map((r) => r.query)).toEqual([
+      `inscricao=${inscricaoId}`,
+    ]);
   });
 
   test('another person: the form checks its fields, sends the date and the masked CPF, books into the stored order', async ({

@@ -258,6 +258,32 @@ test.describe('paying by card', () => {
     expect(calls(backend, PAY, 'POST')).toEqual(['cartaocredito=504&pk=3004']);
   });
 
+  test('a rule with a malformed id is left out; the other rules are listed and pay', async ({ app, backend }) => {
+    const rule = (id: unknown, inicio: number, fim: number, acrescimo: number) => ({
+      id,
+      inicio,
+      fim,
+      acrescimo,
+      valor_minimo: null,
+      ativo: true,
+      datacadastro: '2024-01-15T10:00:00-03:00',
+      Evento: 11,
+    });
+    const body = JSON.stringify([rule(111, 1, 1, 0), rule('x', 2, 6, 1.99), rule(113, 7, 12, 3.49)]);
+    await fault(backend, { method: 'GET', path: RULES, status: 200, body, times: 1 });
+    await openPage(app, '/page_opcoes_parcelamento', { inscricaoId: 3004, eventId: '11', creditCardSelected: '501' });
+    const rules = app.getByTestId('installment-rule');
+    await expect(rules).toHaveCount(2);
+    expect((await rules.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
+      'A vista no crédito Sem juros',
+      'De 7 até 12 vezes no crédito Com juros 3.49%',
+    ]);
+    await app.getByRole('radio', { name: 'A vista no crédito' }).click();
+    await app.getByRole('button', { name: 'Pagar no crédito a vista' }).click();
+    await expect(app).toHaveURL(/\/page_sucesso_default$/);
+    expect(calls(backend, PAY, 'POST')).toEqual(['cartaocredito=501&pk=3004']);
+  });
+
   test('in installments: the range stored, the plan, one POST with "&parcelas=3", the sheet shut while paying, gone before the success page', async ({
     app,
     backend,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../fake-backend/app';
 import { expect, readPreference, test, type BackendHandle } from './fixtures';
-import { expectPainted, pressBack } from './helpers';
+import { expectPainted, pressBack, scrollAgainToEnd } from './helpers';
 import { seedSession } from './session';
 
 const LIST = '/api/v1/inscricao-evento/';
@@ -47,7 +47,7 @@ test.describe('my registrations', () => {
     await expect(app).toHaveURL(/\/login$/);
   });
 
-  test('"who am I" first, then the Part\'s list; three pages appended in order, then nothing; no page at the top', async ({
+  test('"who am I" first, then the list of the tab; three pages appended in order, then nothing; no page at the top', async ({
     app,
     backend,
   }) => {
@@ -78,6 +78,47 @@ test.describe('my registrations', () => {
       .filter((q) => q.includes('status=criado'))
       .map((q) => q.replace(/&limit.*/, ''));
     expect(criado).toEqual(['page=1', 'page=2', 'page=3']);
+    const codes = (await cards(app).allInnerTexts()).map((t) => /Código: (\S+)/.exec(t)![1]);
+    expect(new Set(codes).size).toBe(25);
+  });
+
+  test('a refused further page is asked again by the next scroll and appended once; none is asked twice in flight', async ({
+    app,
+    backend,
+  }) => {
+    await fetch(`${backend.url}/__dev/inscricoes?status=criado&total=24`, { method: 'POST' });
+    await fault(backend, {
+      method: 'GET',
+      path: LIST,
+      query: 'status=criado&page=2',
+      status: 500,
+      body: '{}',
+      times: 1,
+    });
+    await fault(backend, { method: 'GET', path: LIST, query: 'status=criado&page=3', delayMs: 1000, times: 1 });
+    await openTab(app);
+    await app.getByRole('tab', { name: 'Criado' }).click();
+    await expect(cards(app)).toHaveCount(10);
+    const pages = () =>
+      listCalls(backend)
+        .filter((q) => q.includes('status=criado'))
+        .map((q) => q.replace(/&limit.*/, ''));
+
+    await scrollAgainToEnd(app);
+    await expect.poll(pages).toEqual(['page=1', 'page=2']);
+    await expect(cards(app)).toHaveCount(10);
+    await scrollAgainToEnd(app);
+    await expect(cards(app)).toHaveCount(20);
+    expect(pages()).toEqual(['page=1', 'page=2', 'page=2']);
+
+    // Page 3 answers late: scrolls meanwhile ask nothing more.
+    await scrollAgainToEnd(app);
+    await scrollAgainToEnd(app);
+    await scrollAgainToEnd(app);
+    await expect(cards(app)).toHaveCount(25);
+    await scrollAgainToEnd(app);
+    await app.waitForTimeout(500);
+    expect(pages()).toEqual(['page=1', 'page=2', 'page=2', 'page=3']);
     const codes = (await cards(app).allInnerTexts()).map((t) => /Código: (\S+)/.exec(t)![1]);
     expect(new Set(codes).size).toBe(25);
   });
@@ -252,6 +293,8 @@ test.describe('registration details', () => {
     await expect(row('Status:').first()).toHaveText('Status: N/A');
     await expect(row('Forma de Pagamento:')).toHaveText('Forma de Pagamento: N/A');
     await expect(row('Data da Inscrição:')).toHaveText('Data da Inscrição: 05/03/2024  14:07:09');
+    // As drawn, not only in the markup: the two blanks between date and time are not collapsed.
+    expect(await row('Data da Inscrição:').innerText()).toBe('Data da Inscrição: 05/03/2024  14:07:09');
     await expect(row('Data Limite:')).toHaveText('Data Limite: Data Inválida');
     await expect(row('Total da inscrição:')).toHaveText('Total da inscrição: R$ 1.250,00');
     await expect(row('Status do Pagamento:')).toHaveCount(0);

@@ -1,6 +1,7 @@
 // npm start: installs what is missing, then serves the app with the fake backend on 127.0.0.1.
 // PORT chooses the app's port (Vite moves to the next free one when it is taken), BACKEND_PORT the fake backend's;
-// the served app talks to the backend on BACKEND_PORT. Ctrl+C, SIGTERM or either server stopping ends both.
+// the served app talks to the backend on BACKEND_PORT. Ctrl+C, SIGTERM (to npm or to this script) or either server
+// stopping ends both.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { ensureDependencies } from './setup.mjs';
@@ -73,6 +74,13 @@ function stop(message, code) {
 
 process.on('SIGINT', () => stop('Corvana: stopping (SIGINT).', 0));
 process.on('SIGTERM', () => stop('Corvana: stopping (SIGTERM).', 0));
+
+// A signal to npm ends npm and its shell but never reaches this script, which is then handed to another parent:
+// with its launcher gone, nothing else would ever stop the servers.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('Corvana: stopping (the process that started it ended).', 0);
+}, 250).unref();
 
 function announce() {
   if (!listening.backend || !listening.app) return;

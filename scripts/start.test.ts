@@ -43,17 +43,40 @@ async function until<T>(what: string, probe: () => T | undefined | Promise<T | u
   }
 }
 
+/** Waits up to 5 s for every process of a group to end. */
+function groupEnded(pgid: number): Promise<true> {
+  return until('an empty process group', () => (groupMembers(pgid).length === 0 ? true : undefined), 5000);
+}
+
 let started: ChildProcess | undefined;
 const held: Array<() => Promise<void>> = [];
 
 afterEach(async () => {
-  if (started?.pid && groupMembers(started.pid).length > 0) process.kill(-started.pid, 'SIGKILL');
+  const pid = started?.pid;
+  if (pid && groupMembers(pid).length > 0) {
+    process.kill(-pid, 'SIGKILL');
+    // Gone before the next test starts its own servers in this folder.
+    await groupEnded(pid);
+  }
   await Promise.all(held.splice(0).map((release) => release()));
 });
 
-/** `npm start`'s script in a process group of its own, so that whatever it leaves behind can be found. */
-function start(env: Record<string, string>) {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+/** Whether nothing listens on a port of 127.0.0.1. */
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * `npm start`'s script (or, with `viaNpm`, `npm start` itself) in a process group of its own, so that whatever it
+ * leaves behind can be found.
+ */
+function start(env: Record<string, string>, { viaNpm = false } = {}) {
+  const [command, args] = viaNpm ? ['npm', ['start']] : [process.execPath, ['scripts/start.mjs']];
+  const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },
     detached: true,
@@ -88,8 +111,21 @@ describe('npm start', () => {
     process.kill(run.child.pid!, 'SIGTERM');
     expect(await run.exited).toBe(0);
     expect(run.output()).toContain('Corvana: stopping (SIGTERM).');
-    await until('an empty process group', () => (groupMembers(run.child.pid!).length === 0 ? true : undefined), 5000);
+    await groupEnded(run.child.pid!);
     await expect(fetch(url)).rejects.toThrow();
+  }, 60_000);
+
+  it('SIGTERM to npm alone stops both servers, frees both ports and leaves nothing of its group', async () => {
+    const [appPort, backendPort] = [await freePort(), await freePort()];
+    const run = start({ PORT: String(appPort), BACKEND_PORT: String(backendPort) }, { viaNpm: true });
+    await until('the URL', () =>
+      run.output().includes(`Corvana: open http://127.0.0.1:${appPort}/`) ? true : undefined,
+    );
+
+    process.kill(run.child.pid!, 'SIGTERM');
+    await groupEnded(run.child.pid!);
+    expect(run.output()).toContain('Corvana: stopping (the process that started it ended).');
+    expect([await isFree(appPort), await isFree(backendPort)]).toEqual([true, true]);
   }, 60_000);
 
   it('stops the app server with a clear message when the fake backend cannot start', async () => {
@@ -100,6 +136,6 @@ describe('npm start', () => {
     expect(await run.exited).toBe(1);
     expect(run.output()).toMatch(/Corvana: the fake backend stopped with code \d+; stopping the rest\./);
     expect(run.output()).not.toContain('Corvana: open');
-    await until('an empty process group', () => (groupMembers(run.child.pid!).length === 0 ? true : undefined), 5000);
+    await groupEnded(run.child.pid!);
   }, 60_000);
 });

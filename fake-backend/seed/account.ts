@@ -93,7 +93,7 @@ export function seedUsers(): AccountUser[] {
       celular: '(21) 99876-5432',
       tipodocumento: null,
       // A passport number: letters and digits.
-      documento: 'FX482913',
+      documento: 'FX1234567',
       genero: null,
       cidadeCodigo: null,
       avatar: null,

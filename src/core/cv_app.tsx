@@ -10,6 +10,7 @@ import { NotFoundPage, later, preparePage, routeTable, testRoutes } from './rout
 import { handleHardwareBack } from './routes/back_button';
 import { armPreloadFallback } from './routes/preload';
 import { navigation } from './routes/navigation';
+import { EntryPage } from './routes/page_entry';
 import { TypeDocumentCadastroScope } from './type_document_cadastro_provider';
 import { hardwareBack } from '../platform/app_lifecycle/app_lifecycle';
 import { ThemeConfig, applyTheme } from './views/theme_config';
@@ -18,17 +19,16 @@ import { ThemeConfig, applyTheme } from './views/theme_config';
 function NavigationBinder({ children }: { children: ReactNode }) {
   const router = useIonRouter();
   const location = useLocation();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Bound in the first render (binding is idempotent), so that the pages render in that same pass and may navigate
+  // from their first effects; the router object is stable for the app's life.
+  useState(() => {
     navigation.setPagePreparer(preparePage);
     navigation.bind(router, location.pathname);
-    setReady(true);
-    // Bind once; the router object is stable for the app's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return true;
+  });
   useEffect(() => hardwareBack.onBack(handleHardwareBack), []);
   useEffect(() => navigation.setRouterPath(location.pathname), [location.pathname]);
-  return ready ? <>{children}</> : null;
+  return <>{children}</>;
 }
 
 // The hosts draw nothing on the first screen: their code (Ionic's modal above all) loads with their first use, or
@@ -64,10 +64,6 @@ function WhenUsed<T>({
 const shown = (state: { visible: boolean }) => state.visible;
 const some = (list: readonly unknown[]) => list.length > 0;
 
-function PageFallback() {
-  return <div className="cv-page-fallback" />;
-}
-
 /** The root component: shared providers, sizing, theme and the router around every page. */
 export function Corvana() {
   useEffect(() => {
@@ -83,27 +79,11 @@ export function Corvana() {
         <IonApp>
           <IonReactRouter>
             <NavigationBinder>
-              {/* A boundary per page: a page still fetching its code must not suspend the pages below it. */}
               <IonRouterOutlet animated={false}>
                 {[...routeTable, ...testRoutes].map(({ path, page: Page }) => (
-                  <Route
-                    key={path}
-                    path={path}
-                    element={
-                      <Suspense fallback={<PageFallback />}>
-                        <Page />
-                      </Suspense>
-                    }
-                  />
+                  <Route key={path} path={path} element={<EntryPage page={Page} />} />
                 ))}
-                <Route
-                  path="*"
-                  element={
-                    <Suspense fallback={<PageFallback />}>
-                      <NotFoundPage />
-                    </Suspense>
-                  }
-                />
+                <Route path="*" element={<EntryPage page={NotFoundPage} />} />
               </IonRouterOutlet>
             </NavigationBinder>
           </IonReactRouter>

@@ -1,12 +1,25 @@
 import type { JsonObject } from '../data/http/decoding';
-import { readNum } from '../data/http/decoding';
+import { readInt, readNum } from '../data/http/decoding';
 import { bool, field, int, model, text } from './model_fields';
+
+/**
+ * An integer, or absent for anything else: a rule without an integer "id", "inicio" or "fim" is left out of the
+ * list, so one malformed rule does not fail the others.
+ */
+const ruleInt = (key: string) =>
+  field(key, (json, k) => {
+    try {
+      return readInt(json, k);
+    } catch {
+      return undefined;
+    }
+  });
 
 /** One installment rule of the event; "acrescimo" absent or null is 0.0, an integer is taken as a real. */
 export class FormaDeParcelamento extends model('FormaDeParcelamento', {
-  id: int('id'),
-  inicio: int('inicio'),
-  fim: int('fim'),
+  id: ruleInt('id'),
+  inicio: ruleInt('inicio'),
+  fim: ruleInt('fim'),
   acrescimo: field('acrescimo', (json, key) => (readNum(json, key) ?? 0) * 1.0),
   valorMinimo: text('valor_minimo'),
   ativo: bool('ativo'),

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { fixtures as kitCore } from './kit_core';
 import { fixtures as kitOne } from './kit_one';
@@ -11,8 +11,8 @@ export default function HarnessPage() {
   const { name = '' } = useParams();
   const render = all[name];
   return (
-    <IonPage>
+    <>
       <IonContent>{render ? render() : <p>Fixture desconhecida: {name}</p>}</IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '../assets/asset_url';
 import { navigation } from '../core/routes/navigation';
@@ -31,7 +31,7 @@ export interface FormPageFrameProps {
 /** A form page: the app bar, then one card with the fields and the primary button at its foot. */
 export function FormPageFrame({ title, buttonLabel, onPressed, children }: FormPageFrameProps) {
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title={title} />
       <IonContent>
         <div className="cv-form-page" role="presentation" onClick={blurOutsideFields}>
@@ -46,6 +46,6 @@ export function FormPageFrame({ title, buttonLabel, onPressed, children }: FormP
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -52,6 +52,8 @@ describe('PageDashboardMobile', () => {
     render(<PageDashboardMobile />);
     expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Buscar', 'Inscrições', 'Perfil']);
+    // The tab bar is the app's navigation landmark.
+    expect(screen.getByRole('navigation', { name: 'Navegação principal' })).toContainElement(tab('Perfil'));
     // Labels look the same whether or not their tab is selected.
     const looks = screen.getAllByRole('tab').map((t) => `${t.style.color} ${t.style.fontWeight} ${t.style.fontSize}`);
     expect(new Set(looks).size).toBe(1);

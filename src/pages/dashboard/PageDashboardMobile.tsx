@@ -79,23 +79,25 @@ export function PageDashboardMobile() {
       <div className="cv-dashboard-body">
         <TabBody key={selected}>{tabs[selected].page()}</TabBody>
       </div>
-      <div role="tablist" aria-label="Navegação principal" className="cv-nav-bar">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className="cv-nav-tab"
-            onClick={() => setSelected(index)}
-            // The theme styles every label alike, selected or not; the look stays on the tab for its test to read.
-            style={{ color: Palette.white, fontSize: 12, fontWeight: 500 }}
-          >
-            {buildSvgIcon(tab.icon)}
-            <span>{tab.label}</span>
-          </button>
-        ))}
-      </div>
+      <nav aria-label="Navegação principal" className="cv-nav-bar">
+        <div role="tablist">
+          {tabs.map((tab, index) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              className="cv-nav-tab"
+              onClick={() => setSelected(index)}
+              // The theme styles every label alike, selected or not; the look stays on the tab for its test to read.
+              style={{ color: Palette.white, fontSize: 12, fontWeight: 500 }}
+            >
+              {buildSvgIcon(tab.icon)}
+              <span>{tab.label}</span>
+            </button>
+          ))}
+        </div>
+      </nav>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { ResponsiveContainer } from '../../responsive/ResponsiveContainer';
 import { PageCorridaDetalhesMobile } from './PageCorridaDetalhesMobile';
@@ -15,9 +14,9 @@ export function PageCorridaDetalhesBase() {
   const raceId = raceIdOf(id);
   const page = <PageCorridaDetalhesMobile key={String(raceId)} id={raceId} />;
   return (
-    <IonPage>
+    <>
       <ResponsiveContainer mobile={page} desktop={page} />
-    </IonPage>
+    </>
   );
 }
 

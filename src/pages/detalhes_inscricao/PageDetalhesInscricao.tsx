@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonButton } from '../../widgets/ionic_bars';
 import { alertCircleOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -187,5 +187,5 @@ export default function PageDetalhesInscricao() {
     );
   };
 
-  return <IonPage>{content()}</IonPage>;
+  return <>{content()}</>;
 }

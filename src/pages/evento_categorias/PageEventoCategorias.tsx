@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController, useOneAtATime } from '../../core/page/hooks';
@@ -87,9 +87,9 @@ export default function PageEventoCategorias() {
   );
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={back} title="Categorias" />
       <IonContent>{body}</IonContent>
-    </IonPage>
+    </>
   );
 }

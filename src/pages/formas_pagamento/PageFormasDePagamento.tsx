@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { cardOutline, diamondOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -77,7 +77,7 @@ export default function PageFormasDePagamento() {
   };
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile
         onBack={() => {
           if (!creating) navigation.popOr('/dashboard');
@@ -85,6 +85,6 @@ export default function PageFormasDePagamento() {
         title="Formas de Pagamento"
       />
       <IonContent>{body()}</IonContent>
-    </IonPage>
+    </>
   );
 }

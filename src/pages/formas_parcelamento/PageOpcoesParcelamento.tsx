@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController, useOneAtATime } from '../../core/page/hooks';
@@ -89,7 +89,7 @@ export default function PageOpcoesParcelamento() {
   };
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile
         onBack={() => {
           if (!cubit.isBusy(PAY)) navigation.popOr('/dashboard');
@@ -97,6 +97,6 @@ export default function PageOpcoesParcelamento() {
         title="Opções de parcelamento"
       />
       <IonContent>{body()}</IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -34,6 +34,26 @@ describe('PageParcelamentosCubit', () => {
     expect(s.type === 'success' && s.result.map((r) => r.id)).toEqual([1, 5]);
   });
 
+  it.each([
+    ['a text id', { id: 'x', inicio: 2, fim: 6 }],
+    ['a boolean id', { id: true, inicio: 2, fim: 6 }],
+    ['a real start', { id: 9, inicio: 1.5, fim: 6 }],
+    ['a text end', { id: 9, inicio: 2, fim: '6' }],
+    ['an object end', { id: 9, inicio: 2, fim: { n: 6 } }],
+  ])('a rule with %s is left out and every other rule is listed', async (_name, bad) => {
+    const rules = [{ id: 1, inicio: 1, fim: 1 }, bad, { id: 3, inicio: 7, fim: 12, acrescimo: 3.49 }];
+    const t = await setup({
+      getFormasParcelamento: () =>
+        Promise.resolve(ApiResponse.of({ ok: true, result: rules.map((json) => FormaDeParcelamento.fromJson(json)) })),
+    });
+    await t.cubit.getFormasParcelamento();
+    const s = t.cubit.state;
+    expect(s.type === 'success' && s.result.map((r) => [r.id, r.inicio, r.fim])).toEqual([
+      [1, 1, 1],
+      [3, 7, 12],
+    ]);
+  });
+
   it('a double tap pays once; a lost payment connection retries the rules, never the payment', async () => {
     const pay = vi
       .fn<() => Promise<ApiResponse<unknown>>>()

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useOneAtATime } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
 import { AppBarCorvanaMobile } from '../../widgets/app_bar_corvana_mobile';
@@ -20,13 +20,13 @@ export default function StartInscriptionPage() {
     ).result;
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={() => oneAtATime(() => navigation.push('/dashboard'))} title="Pedido" />
       <IonContent>
         <div className="cv-pedido">
           <InscricaoByIdPreviewWidget onContinuar={() => oneAtATime(openSummary)} />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { assetUrl } from '../../assets/asset_url';
 import { useEffect } from 'react';
 import { loadingPageShown } from './loading_page';
@@ -33,10 +33,10 @@ export function PageLoading() {
 export default function PageLoadingRoute() {
   useEffect(() => loadingPageShown(), []);
   return (
-    <IonPage>
+    <>
       <IonContent>
         <PageLoading />
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -7,7 +7,7 @@ export interface LoadingCover {
   open(): void;
   /** Does nothing when the cover is already gone (the Android back closed it): the form below stays. */
   close(): void;
-  /** Rendered last inside the page's `IonPage`. */
+  /** Rendered last inside the page. */
   element: ReactNode;
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useOneAtATime } from '../../core/page/hooks';
 import { useEndOfScroll } from '../../core/page/use_end_of_scroll';
@@ -156,7 +156,7 @@ export function SavedCardsScreen({
   children?: ReactNode;
 }) {
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile
         onBack={() => navigation.popOr('/dashboard')}
         title="Meus cartões"
@@ -168,6 +168,6 @@ export function SavedCardsScreen({
           {children}
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

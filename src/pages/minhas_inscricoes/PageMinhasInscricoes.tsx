@@ -28,6 +28,9 @@ export const TABS = [
   { label: 'Expirado', status: 'expirado' },
 ] as const;
 
+/** The states that show the loaded list with no page on the way. */
+const LIST_HELD: ReadonlySet<string> = new Set(['success', 'error', 'timout']);
+
 /** The "Inscrições" tab: the user's registrations under six status tabs, ten a page. */
 export function PageMinhasInscricoes() {
   const cubit = useController(PageMinhasInscricoesCubit);
@@ -80,8 +83,9 @@ export function PageMinhasInscricoes() {
   };
 
   const onScroll = useEndOfScroll(() => {
-    if (moreInFlight.current || currentPage.current >= lastPage.current) return;
-    if (cubit.state.type !== 'success') return;
+    if (moreInFlight.current || currentPage.current >= lastPage.current || firstFailed) return;
+    // A refused further page leaves `error` (or `timout`) with the list held: the next scroll asks it again.
+    if (!LIST_HELD.has(cubit.state.type)) return;
     moreInFlight.current = true;
     currentPage.current += 1;
     unawaited(

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController, useOneAtATime } from '../../core/page/hooks';
@@ -102,9 +102,9 @@ export default function PageModalidades() {
   );
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={back} title="Percursos" />
       <IonContent>{body}</IonContent>
-    </IonPage>
+    </>
   );
 }

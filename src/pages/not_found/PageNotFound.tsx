@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { navigation } from '../../core/routes/navigation';
 import { AppStyles } from '../../core/views/app_styles';
 import { Palette } from '../../core/views/palette';
@@ -9,7 +9,7 @@ import './PageNotFound.css';
 /** Shown for a location that matches no route. */
 export default function PageNotFound() {
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="" />
       <IonContent>
         <div className="cv-not-found">
@@ -23,6 +23,6 @@ export default function PageNotFound() {
           />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

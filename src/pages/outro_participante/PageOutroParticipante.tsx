@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonButton } from '../../widgets/ionic_bars';
 import { addOutline } from 'ionicons/icons';
 import { useOneAtATime } from '../../core/page/hooks';
@@ -13,7 +13,7 @@ import { Icon } from '../../widgets/icon';
 export default function PageOutroParticipante() {
   const oneAtATime = useOneAtATime();
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile
         onBack={() => navigation.popOr('/dashboard')}
         title="Participantes"
@@ -33,6 +33,6 @@ export default function PageOutroParticipante() {
           <MeusParticipantesWidget />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { copyOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -122,13 +122,13 @@ export default function PagePixPaymentInfo() {
   };
 
   return (
-    <IonPage>
+    <>
       {content()}
       {snack && (
         <div className="cv-snack-bar" role="status">
           Código PIX copiado!
         </div>
       )}
-    </IonPage>
+    </>
   );
 }

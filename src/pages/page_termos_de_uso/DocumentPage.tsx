@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonHeader, IonTitle, IonToolbar, IonButtons, IonButton } from '../../widgets/ionic_bars';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Cubit } from '../../core/bloc/cubit';
@@ -52,7 +52,7 @@ export function DocumentPage({
   useLayoutEffect(() => unawaited(firstLoad.current()), [cubit]);
   const html = state.type === 'success' ? state.htmlPoliticas : loaded;
   return (
-    <IonPage>
+    <>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -66,7 +66,7 @@ export function DocumentPage({
       <IonContent>
         <DocumentBody state={state} html={html} errorText={errorText} />
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useController, useOneAtATime } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';
 import type { SubscriptionRecord } from '../../utils/navigator';
@@ -35,13 +35,13 @@ export default function PageParticipante() {
     });
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={back} title="Indentificar participante" />
       <IonContent>
         <div className="cv-participante-body" role="presentation" onClick={blurFocused}>
           <ListTileCurrentUser />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { navigation } from '../../core/routes/navigation';
 import { useNavigationExtra } from '../../core/routes/use_extra';
@@ -47,7 +47,7 @@ export default function PageParticipanteDetalhes() {
   }, [participante]);
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Detalhes da inscrição" />
       <IonContent>
         {participante && (
@@ -61,6 +61,6 @@ export default function PageParticipanteDetalhes() {
           </dl>
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
 }

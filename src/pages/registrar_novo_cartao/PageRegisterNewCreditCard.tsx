@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { TypeDocument } from '../../core/enums/type_document';
@@ -145,16 +145,16 @@ export default function PageRegisterNewCreditCard() {
 
   if (state.type === 'loading') {
     return (
-      <IonPage>
+      <>
         <IonContent>
           <PageLoading />
         </IonContent>
-      </IonPage>
+      </>
     );
   }
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Novo cartão" />
       <IonContent>
         <div className="cv-new-card-body">
@@ -217,6 +217,6 @@ export default function PageRegisterNewCreditCard() {
           />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

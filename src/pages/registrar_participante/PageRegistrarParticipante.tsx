@@ -33,7 +33,7 @@ export default function PageRegistrarParticipante() {
     } else if (s.type === 'error') {
       loading.current?.closeIfOnTop();
       loading.current = null;
-      // The state keeps the Part's "error"; users read Portuguese.
+      // The state keeps its fixed "error"; users read Portuguese.
       toastDanger('Erro inesperado');
     }
   });

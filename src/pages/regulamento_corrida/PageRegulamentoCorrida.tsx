@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonFooter } from '../../widgets/ionic_bars';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
@@ -65,10 +65,10 @@ export default function PageRegulamentoCorrida() {
   // The view without the app bar still answers the Android back as its "Voltar" does.
   useBackWhenAlone(back);
 
-  // One IonPage for every state: the router un-hides only the element it first saw.
+  // Every state draws inside the route's one page root: the router un-hides only the element it first saw.
   if (state.type === 'loading' || state.type === 'initial' || state.type === 'error') {
     return (
-      <IonPage>
+      <>
         <IonContent>
           {state.type === 'loading' ? (
             <PageLoading />
@@ -86,12 +86,12 @@ export default function PageRegulamentoCorrida() {
             </CentredFill>
           )}
         </IonContent>
-      </IonPage>
+      </>
     );
   }
 
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={back} title="Regulamento da corrida" />
       <IonContent>
         <div className="cv-regulamento-text">
@@ -145,6 +145,6 @@ export default function PageRegulamentoCorrida() {
           />
         </div>
       </IonFooter>
-    </IonPage>
+    </>
   );
 }

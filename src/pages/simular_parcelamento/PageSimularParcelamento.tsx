@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { inject } from '../../core/injects/inject';
@@ -64,24 +64,24 @@ export default function PageSimularParcelamento() {
 
   if (state.type === 'loading') {
     return (
-      <IonPage>
+      <>
         <IonContent>
           <PageLoading />
         </IonContent>
-      </IonPage>
+      </>
     );
   }
   if (state.type === 'error') {
     return (
-      <IonPage>
+      <>
         <IonContent>
           <div className="cv-installments-error">{state.error}</div>
         </IonContent>
-      </IonPage>
+      </>
     );
   }
   return (
-    <IonPage>
+    <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="Parcelar em quantas vezes?" />
       <IonContent>
         <div className="cv-installments-body" role="radiogroup" aria-label="Quantidade de parcelas">
@@ -90,6 +90,6 @@ export default function PageSimularParcelamento() {
           ))}
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { assetUrl } from '../../assets/asset_url';
 import { appLinks, type AppLinksAdapter } from '../../platform/app_links/app_links';
@@ -16,7 +16,7 @@ export function PageSplash({
   useEffect(() => session.start(source), [session, source]);
 
   return (
-    <IonPage>
+    <>
       <IonContent style={{ ['--background' as string]: Palette.primary }}>
         <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
           <div data-testid="chave_widget_image" style={{ width: 110 }}>
@@ -28,6 +28,6 @@ export function PageSplash({
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { devError } from '../../core/log';
@@ -61,14 +61,14 @@ export default function SuccessfullyScreen() {
   }, [args]);
 
   return (
-    <IonPage>
+    <>
       <IonContent>
         <CentredFill column alignItems="stretch" textAlign="center">
           <Icon icon={checkmarkCircle} aria-hidden="true" className="cv-success-check" />
           <div className="cv-success-title">{args?.title ?? ''}</div>
         </CentredFill>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 

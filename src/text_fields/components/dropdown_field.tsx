@@ -56,7 +56,8 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
     <div ref={root} style={{ position: 'relative' }} data-testid={props.testId}>
       <button
         type="button"
-        aria-label={props.label}
+        // Named by its label and the value it shows, so a screen reader says the choice and speech finds it.
+        aria-label={current ? `${props.label}: ${current.text}` : props.label}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={listId}

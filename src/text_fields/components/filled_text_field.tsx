@@ -17,6 +17,8 @@ export interface FilledTextFieldProps {
   label: string;
   /** Input filters and mask; they also apply to the text a program writes through the controller. */
   options?: MaskitoOptions | null;
+  /** A text the program writes that the mask would cut (letters in a CPF field) is shown as written. */
+  keepsProgramTextWhole?: boolean;
   keyboard?: TextInputType;
   innerKey?: string;
   enabled?: boolean;
@@ -35,9 +37,17 @@ export interface FilledTextFieldProps {
   fieldStyle?: CSSProperties;
 }
 
+/** True when `masked` holds every character of `text`, in order: the mask only added its separators. */
+function keepsEvery(text: string, masked: string): boolean {
+  const wanted = [...text];
+  let at = 0;
+  for (const c of masked) if (c === wanted[at]) at += 1;
+  return at === wanted.length;
+}
+
 /** A filled single-line field on a page-owned controller; user edits go through the mask, then to `onEdit`. */
 export function FilledTextField(props: FilledTextFieldProps) {
-  const { controller, options = null, onEdit } = props;
+  const { controller, options = null, onEdit, keepsProgramTextWhole = false } = props;
   const maskRef = useMaskito({ options });
   const element = useRef<HTMLInputElement | null>(null);
   const setRef = useCallback(
@@ -52,13 +62,14 @@ export function FilledTextField(props: FilledTextFieldProps) {
     const sync = () => {
       const el = element.current;
       // Text written by the program is shown as the filters would have left it (a stored number keeps its mask).
-      const shown = options ? maskitoTransform(controller.value, options) : controller.value;
+      let shown = options ? maskitoTransform(controller.value, options) : controller.value;
+      if (keepsProgramTextWhole && !keepsEvery(controller.value, shown)) shown = controller.value;
       if (shown !== controller.value) controller.setValue(shown);
       if (el && el.value !== shown) el.value = shown;
     };
     sync();
     return controller.subscribe(sync);
-  }, [controller, options]);
+  }, [controller, options, keepsProgramTextWhole]);
 
   const enabled = props.enabled ?? true;
   return (

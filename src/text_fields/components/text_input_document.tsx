@@ -42,6 +42,8 @@ export function TextInputDocument({ controller, validator, testId, typeDocument 
         label="Documento"
         hint={setup.hint}
         options={setup.formatter.options}
+        // A stored number of another kind than the type shown stays whole; typing then follows the mask.
+        keepsProgramTextWhole
         keyboard={setup.keyboard}
         autoCorrect
         innerKey="textFieldDocument"

@@ -59,7 +59,7 @@ describe('TextInputDocument', () => {
     const input = screen.getByTestId('textFieldDocument');
     type(input, '529.982.247-2');
     expect(screen.getByText('CPF inválido')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Tipo do documento' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tipo do documento: CPF' }));
     fireEvent.click(screen.getByRole('option', { name: 'CPF' }));
     expect(input).toHaveValue('');
     expect(screen.getByRole('status')).toHaveTextContent('cpf:');
@@ -68,12 +68,14 @@ describe('TextInputDocument', () => {
 
   it('after a change to RNE the hint and keyboard follow and letters are checked as RNE', () => {
     render(<DocumentForm start="cpf" />);
-    fireEvent.click(screen.getByRole('button', { name: 'Tipo do documento' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tipo do documento: CPF' }));
     fireEvent.click(screen.getByRole('option', { name: 'Estrangeiro(RNE)' }));
     const input = screen.getByTestId('textFieldDocument');
     expect(input).toHaveAttribute('placeholder', 'Digite o número do RNE');
     expect(input).toHaveAttribute('inputmode', 'text');
-    expect(screen.getByRole('button', { name: 'Tipo do documento' })).toHaveTextContent('Estrangeiro(RNE)');
+    expect(screen.getByRole('button', { name: 'Tipo do documento: Estrangeiro(RNE)' })).toHaveTextContent(
+      'Estrangeiro(RNE)',
+    );
     type(input, 'V123');
     expect(input).toHaveValue('V123');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -167,6 +169,8 @@ describe('selectors', () => {
     fireEvent.click(screen.getByRole('option', { name: 'Feminino' }));
     expect(onChanged).toHaveBeenCalledWith('F');
     expect(field).toHaveTextContent('Feminino');
+    // The name says the choice, as the field shows it.
+    expect(field).toHaveAccessibleName('Gênero: Feminino');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -185,7 +189,7 @@ describe('selectors', () => {
         initialValue="xg"
       />,
     );
-    expect(screen.getByRole('button', { name: 'Tamanho da camisa' })).toHaveTextContent('M');
+    expect(screen.getByRole('button', { name: 'Tamanho da camisa: M' })).toHaveTextContent('M');
   });
 });
 

@@ -4,7 +4,6 @@ import { assetUrl } from '../../../assets/asset_url';
 import { useCubitListener } from '../../../core/bloc/hooks';
 import { TypeDocument } from '../../../core/enums/type_document';
 import { unawaited } from '../../../core/log';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -207,7 +206,8 @@ function PageCadastroMobile({ loading }: { loading: LoadingCover }) {
   );
 }
 
-function PageCadastroContent() {
+/** The sign-up of a new user ("/cadastro/participante"). */
+export default function PageCadastroBase() {
   const logo = assetUrl('assets/logo/logo_horizontal_azul.png');
   const loading = useLoadingCover();
   return (
@@ -223,6 +223,3 @@ function PageCadastroContent() {
     </>
   );
 }
-
-/** The sign-up of a new user ("/cadastro/participante"). */
-export default freshOnEntrance(PageCadastroContent);

@@ -3,7 +3,6 @@ import type { Cubit } from '../../../core/bloc/cubit';
 import { useCubitListener } from '../../../core/bloc/hooks';
 import type { Token } from '../../../core/injects/inject';
 import { unawaited } from '../../../core/log';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
@@ -78,5 +77,5 @@ export function codeConfirmationPage<C extends Cubit<CodeAnswer>>({
     );
   }
 
-  return freshOnEntrance(CodeConfirmationContent);
+  return CodeConfirmationContent;
 }

@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useCubitListener } from '../../../core/bloc/hooks';
 import { unawaited } from '../../../core/log';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -22,7 +21,8 @@ import '../auth_card.css';
 
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 
-function PageCriarNovaSenhaContent() {
+/** "Nova senha": the e-mailed code and a new password; the answer logs the user in. */
+export default function PageCriarNovaSenha() {
   const cubit = useController(PageCriarNovaSenhaCubit);
   const codigo = useTextController();
   const senha = useTextController();
@@ -93,6 +93,3 @@ function PageCriarNovaSenhaContent() {
     </>
   );
 }
-
-/** "Nova senha": the e-mailed code and a new password; the answer logs the user in. */
-export default freshOnEntrance(PageCriarNovaSenhaContent);

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { unawaited } from '../../../core/log';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -60,7 +59,8 @@ function PageEsqueciMinhaSenha() {
   );
 }
 
-function PageEsqueciMinhaSenhaContent() {
+/** "Esqueci minha senha": e-mails a reset code to the typed address. */
+export default function PageEsqueciMinhaSenhaBase() {
   // The login lies below when it pushed this page; it is opened afresh all the same.
   const back = () => navigation.go('/login');
   return (
@@ -73,6 +73,3 @@ function PageEsqueciMinhaSenhaContent() {
     </>
   );
 }
-
-/** "Esqueci minha senha": e-mails a reset code to the typed address. */
-export default freshOnEntrance(PageEsqueciMinhaSenhaContent);

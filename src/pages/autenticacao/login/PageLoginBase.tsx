@@ -1,11 +1,10 @@
-import { IonPage } from '@ionic/react';
 import { PageLoginMobile } from './PageLoginMobile';
 
 /** The route "/login": the same form on every screen width, its card wider above a phone's. */
 export default function PageLoginBase() {
   return (
-    <IonPage>
+    <>
       <PageLoginMobile />
-    </IonPage>
+    </>
   );
 }

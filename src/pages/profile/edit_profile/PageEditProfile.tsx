@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { TypeDocument } from '../../../core/enums/type_document';
 import { unawaited } from '../../../core/log';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -12,7 +11,6 @@ import { RequestRegisterModel } from '../../../models/request_register_model';
 import type { TypeGender } from '../../../text_fields/enums/type_gender';
 import { useTextController } from '../../../text_fields/text_controller';
 import { TextInputValidatorCubit } from '../../../text_fields/text_input_validator_cubit';
-import { removerCaracteresEspeciais } from '../../../utils/converters';
 import { DateFormatterUtils } from '../../../utils/date_formatter_utils';
 import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { cityFieldText, showCityPicker } from '../../../widgets/city_picker/page_city_widget';
@@ -26,13 +24,14 @@ import { PersonFields } from '../../autenticacao/person_fields';
 import { PageLoading } from '../../loading/PageLoading';
 import { avatarOf } from '../profile_answer';
 import { PageEditProfileCubit } from './PageEditProfileCubit';
-import { profileFill } from './profile_fill';
+import { documentoToSave, profileFill, showsStoredDocument } from './profile_fill';
 import './PageEditProfile.css';
 
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 const green = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.SUCESS });
 
-function PageEditProfileContent() {
+/** "Editar perfil": the profile as a form, and the photo. */
+export default function PageEditProfile() {
   const cubit = useController(PageEditProfileCubit);
   const state = useCubitState(cubit);
   const nome = useTextController();
@@ -55,8 +54,8 @@ function PageEditProfileContent() {
   const [cidadeCodigo, setCidadeCodigo] = useState<number | undefined>(undefined);
   const [profile, setProfile] = useState<CurrentUser | undefined>(undefined);
   const [offlineView, setOfflineView] = useState(false);
-  // Typing is never overwritten: only the first load that answers fills the fields.
-  const filled = useRef(false);
+  // Typing is never overwritten: only the first load that answers fills the fields, from this profile.
+  const filled = useRef<CurrentUser | undefined>(undefined);
   // The gender selector takes its value when built: a fill builds it again.
   const [fillCount, setFillCount] = useState(0);
   const oneAtATime = useOneAtATime();
@@ -81,7 +80,7 @@ function PageEditProfileContent() {
       setProfile(s.result);
       setOfflineView(false);
       if (!filled.current) {
-        filled.current = true;
+        filled.current = s.result;
         fill(s.result);
       }
     } else if (s.type === 'successSaveAlteracoes') {
@@ -125,10 +124,18 @@ function PageEditProfileContent() {
   const salvar = () => {
     dropFocus();
     const required = { hasRequired: true };
+    const checkDocument = () => {
+      // The number the backend holds is not judged by the type shown (a typeless passport shows CPF).
+      if (!showsStoredDocument(filled.current, documento.value)) {
+        return v.documento.validateDocument(documento.value, tipoDocumento, true);
+      }
+      v.documento.valided();
+      return true;
+    };
     const checks = [
       v.nome.validateFullName(nome.value, required),
       v.nascimento.validateDateOfBirth(nascimento.value, required),
-      v.documento.validateDocument(documento.value, tipoDocumento, true),
+      checkDocument(),
       v.celular.validatePhone(celular.value, required),
       v.genero.validateGender(genero ?? '', required),
       v.cidade.validateCityPreference(cidadeCodigo === undefined ? '' : String(cidadeCodigo), required),
@@ -145,7 +152,7 @@ function PageEditProfileContent() {
           nascimento: DateFormatterUtils.formataDataSendServer(nascimento.value),
           celular: celular.value,
           tipodocumento: tipoDocumento,
-          documento: removerCaracteresEspeciais(documento.value),
+          documento: documentoToSave(filled.current, documento.value),
           genero,
           cidadePreferencia: cidadeCodigo,
         }),
@@ -201,6 +208,3 @@ function PageEditProfileContent() {
     </>
   );
 }
-
-/** "Editar perfil": the profile as a form, and the photo. */
-export default freshOnEntrance(PageEditProfileContent);

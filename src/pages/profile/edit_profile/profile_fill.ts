@@ -1,6 +1,7 @@
 import { TypeDocument, typeDocumentByName } from '../../../core/enums/type_document';
 import type { CurrentUser } from '../../../models/current_user';
 import { typeGenderByName, type TypeGender } from '../../../text_fields/enums/type_gender';
+import { removerCaracteresEspeciais } from '../../../utils/converters';
 
 export interface ProfileFill {
   nome: string;
@@ -38,4 +39,17 @@ export function profileFill(user: CurrentUser): ProfileFill {
     cidade: usuario?.getCidadePreferencia() ?? '',
     cidadeCodigo: perfil?.cidadePreferencia?.cidCodigo,
   };
+}
+
+/** True while the document field still shows the number the profile was filled with: nothing was typed there. */
+export function showsStoredDocument(user: CurrentUser | undefined, text: string): user is CurrentUser {
+  return user !== undefined && text !== '' && text === profileFill(user).documento;
+}
+
+/**
+ * The number a save sends: the stored one unchanged while the field still shows it (a passport under the CPF type
+ * keeps its letters), otherwise the digits of what was typed.
+ */
+export function documentoToSave(user: CurrentUser | undefined, text: string): string {
+  return showsStoredDocument(user, text) ? (user.usuario?.perfil?.documento ?? '') : removerCaracteresEspeciais(text);
 }

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useOneAtATime } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
@@ -7,7 +6,8 @@ import { ListTileMenuItem } from '../../../widgets/list_tile_menu_item';
 import { BotaoSolicitarRemocaoContaWidget } from './BotaoSolicitarRemocaoContaWidget';
 import './PageGerenciarConta.css';
 
-function PageGerenciarContaContent() {
+/** "Gerenciar conta": the password, the connected devices and the account's deletion. */
+export default function PageGerenciarConta() {
   const oneAtATime = useOneAtATime();
   const push = (path: string) => oneAtATime(() => navigation.push(path));
   return (
@@ -33,6 +33,3 @@ function PageGerenciarContaContent() {
     </>
   );
 }
-
-/** "Gerenciar conta": the password, the connected devices and the account's deletion. */
-export default freshOnEntrance(PageGerenciarContaContent);

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { TypeLoading } from '../../../core/enums/type_loading';
 import { unawaited } from '../../../core/log';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -44,7 +43,8 @@ function SessionRow({ session, onEnd }: { session: SessaoLogin; onEnd: () => voi
   );
 }
 
-function PageSessoesLogadasContent() {
+/** "Sessões logadas": the account's logins, each of which can be ended. */
+export default function PageSessoesLogadas() {
   const cubit = useController(PageSessoesLogadasCubit);
   const state = useCubitState(cubit);
   const [sessions, setSessions] = useState<readonly SessaoLogin[]>([]);
@@ -156,6 +156,3 @@ function PageSessoesLogadasContent() {
     </>
   );
 }
-
-/** "Sessões logadas": the account's logins, each of which can be ended. */
-export default freshOnEntrance(PageSessoesLogadasContent);

@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
 import { AppBarCorvanaMobile } from '../../../widgets/app_bar_corvana_mobile';
 import { ElevatedButtonCustom } from '../../../widgets/elevated_button_custom';
 import './PageEmailDeRedefinicaoDeUsernameEnviadoComSucesso.css';
 
-function Content() {
+/** A static confirmation that the e-mail for a new address went out. */
+export default function PageEmailDeRedefinicaoDeUsernameEnviadoComSucesso() {
   return (
     <>
       <AppBarCorvanaMobile onBack={() => navigation.popOr('/dashboard')} title="" />
@@ -26,6 +26,3 @@ function Content() {
     </>
   );
 }
-
-/** A static confirmation that the e-mail for a new address went out. */
-export default freshOnEntrance(Content);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { unawaited } from '../../../core/log';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController } from '../../../core/page/hooks';
 import { Palette } from '../../../core/views/palette';
 import { TextInputPassword } from '../../../text_fields/components/text_input_password';
@@ -15,7 +14,8 @@ import { PageTrocarSenhaCubit } from './PageTrocarSenhaCubit';
 
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 
-function PageTrocarSenhaContent() {
+/** "Trocar senha": the current password and a new one. */
+export default function PageTrocarSenha() {
   const cubit = useController(PageTrocarSenhaCubit);
   const state = useCubitState(cubit);
   const atual = useTextController();
@@ -77,6 +77,3 @@ function PageTrocarSenhaContent() {
     </ProfileFormFrame>
   );
 }
-
-/** "Trocar senha": the current password and a new one. */
-export default freshOnEntrance(PageTrocarSenhaContent);

@@ -1,6 +1,5 @@
 import { useCubitListener, useCubitState } from '../../../core/bloc/hooks';
 import { unawaited } from '../../../core/log';
-import { freshOnEntrance } from '../../../core/page/entrance';
 import { useController, useOneAtATime } from '../../../core/page/hooks';
 import { navigation } from '../../../core/routes/navigation';
 import { Palette } from '../../../core/views/palette';
@@ -16,7 +15,8 @@ import { PageTrocarUsernameCubit } from './PageTrocarUsernameCubit';
 
 const danger = (message: string) => dialogToastMessage(null, message, { dialogColorType: DialogColorType.DANGER });
 
-function PageTrocarUsernameContent() {
+/** "Alterar email": the new address; the code goes to the one on record. */
+export default function PageTrocarUsername() {
   const cubit = useController(PageTrocarUsernameCubit);
   const state = useCubitState(cubit);
   const email = useTextController();
@@ -61,6 +61,3 @@ function PageTrocarUsernameContent() {
     </ProfileFormFrame>
   );
 }
-
-/** "Alterar email": the new address; the code goes to the one on record. */
-export default freshOnEntrance(PageTrocarUsernameContent);
