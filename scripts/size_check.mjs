@@ -21,6 +21,11 @@ const lazy = [
     test: (id) => /\/src\/pages\/(?!(dashboard|home|splash|startup_failure)\/)[^/]+\//.test(id),
   },
   { name: 'swiper', test: (id) => id.includes('/node_modules/swiper/') },
+  // Defined by the modules that draw them (vite.config.ts, src/widgets/ionic_bars.ts, src/widgets/modal_host_view.tsx).
+  {
+    name: "Ionic's modal, buttons and bars",
+    test: (id) => /\/@ionic\/core\/components\/ion-(modal|button|buttons|header|toolbar|title|footer)\.js$/.test(id),
+  },
   { name: 'DOMPurify', test: (id) => id.includes('/node_modules/dompurify/') },
   { name: 'react-easy-crop', test: (id) => id.includes('/node_modules/react-easy-crop/') },
   // One module holds the data of every icon the pages use: in the first chunk it grows with each new page.
