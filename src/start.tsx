@@ -22,14 +22,6 @@ export function configureCache(): void {
   Object.freeze(imageCacheLimits);
 }
 
-/**
- * Ionic's buttons draw their press ripple with this element, but none of the wrappers the app uses defines it, and a
- * tap on an undefined one throws. It loads beside the first chunk and is defined before anything is drawn.
- */
-function defineRippleEffect(): Promise<void> {
-  return import('@ionic/core/components/ion-ripple-effect.js').then((m) => m.defineCustomElement());
-}
-
 /** Start-up in its fixed order; a failed optional step is logged and start-up goes on. */
 export async function startApp(root: Root): Promise<void> {
   await awaitScreenSize();
@@ -42,7 +34,7 @@ export async function startApp(root: Root): Promise<void> {
     devLog('Firebase service started...');
   }
   try {
-    await Promise.all([setupInjection(), defineRippleEffect()]);
+    await setupInjection();
   } catch (error) {
     devError('Start-up failed', error);
     root.render(<StartupFailure onRetry={() => void startApp(root)} />);

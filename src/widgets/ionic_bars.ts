@@ -16,7 +16,8 @@ import { createComponent } from '@stencil/react-output-target/runtime';
 import { IonButton } from '@ionic/react';
 import React from 'react';
 
-// Production builds leave the button's definition (with its ripple) to this module: see vite.config.ts.
+// Production builds leave the button's definition to this module (see vite.config.ts); it defines the button's press
+// ripple with it, which no wrapper of @ionic/react does, and a tap on a button without it throws.
 defineButton();
 export { IonButton };
 
