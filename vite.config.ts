@@ -13,15 +13,40 @@ const ionicPureWrappers: Plugin = {
   },
 };
 
+// @ionic/react defines Ionic's modal and button as it loads, which holds their code (and the modal's backdrop, gesture
+// and animation code) in the first chunk although the first screen draws neither. They are defined instead by the
+// modules that draw them (widgets/modal_host_view.tsx, widgets/ionic_bars.ts), in their pages' chunks.
+const ionicDefinitionsWithTheirUsers: Plugin = {
+  name: 'ionic-definitions-with-their-users',
+  apply: 'build',
+  transform(code, id) {
+    if (!/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) return null;
+    const imports = [
+      /^import \{ defineCustomElement as (\w+\$\w+) \} from '@ionic\/core\/components\/ion-modal\.js';$/m,
+      /^import \{ IonButton as (\w+\$\w+) \} from '@ionic\/core\/components\/ion-button\.js';$/m,
+    ];
+    for (const line of imports) {
+      if (!line.test(code)) this.error(`@ionic/react no longer imports as expected: ${line}`);
+      code = code.replace(line, 'const $1 = undefined;');
+    }
+    return { code, map: null };
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), ionicPureWrappers],
+  plugins: [react(), ionicPureWrappers, ionicDefinitionsWithTheirUsers],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
     sourcemap: false,
-    // Every browser that runs an es2022 build knows modulepreload, so the polyfill would be dead weight.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // Every browser that runs an es2022 build knows modulepreload, so the polyfill would be dead weight.
+      polyfill: false,
+      // A lazy page's styles must come with it; its shared JavaScript chunks are found by the browser as the page's
+      // code loads (pages are fetched once the first screen is idle). Their list would weigh on the first chunk.
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     // Icons stay files: inlined as base64 they would weigh on the first chunk, every one of them.
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {

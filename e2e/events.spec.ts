@@ -7,7 +7,11 @@ import { expectPainted } from './helpers';
 interface FakeHooks {
   __CV_INITIAL_APP_LINK__?: string;
   __CV_APP_LINKS__?: { emit(link: string): number; listenerCount(): number };
-  __CV_LOCATION__?: { directions(): Array<{ request: Record<string, unknown> }> };
+  __CV_LOCATION__?: {
+    directions(): Array<{ request: Record<string, unknown> }>;
+    configure(script: { position: 'never' }): void;
+    calls(): string[];
+  };
   __CV_BACK__?: () => void;
 }
 
@@ -72,7 +76,8 @@ test.describe('splash and tab shell', () => {
     await expect(app).toHaveURL(/\/$/);
     await expectPainted(app);
     await expect(app.getByTestId('chave_widget_image')).toBeVisible();
-    expect(raceQueries(backend)).toEqual([]);
+    // Home's list is asked while the splash shows, so that the shell draws its cards at once; the splash shows none.
+    expect(raceQueries(backend)).toEqual([LIST_QUERY]);
     await app.clock.runFor(1000);
     await expect(app).toHaveURL(/\/dashboard$/);
     await expectPainted(app);
@@ -115,6 +120,102 @@ test.describe('splash and tab shell', () => {
     await tab(app, 'Perfil').click();
     await expect(tab(app, 'Perfil')).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByText('Faça login para ver o perfil do seu usuário.')).toBeVisible();
+  });
+});
+
+test.describe('the Home list asked ahead', () => {
+  const cards = (app: Page) => app.getByTestId('list-tile-event-item');
+  const splash = (app: Page) => app.getByTestId('chave_widget_image');
+
+  test('an answer that came during the splash is drawn as the shell appears, from that one request', async ({
+    app,
+    backend,
+  }) => {
+    // Asked only once Home is built, the answer would come 3 s after the hand-over.
+    await fault(backend, { method: 'GET', path: '/api/v1/evento/', delayMs: 3000, times: 1 });
+    const answered = app.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes('/api/v1/evento/'), {
+      timeout: 7000,
+    });
+    await app.clock.install();
+    await app.goto('/');
+    await expect(splash(app)).toBeVisible();
+    // The splash's time stands still until the answer is in.
+    await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 1000);
+    await answered;
+    await expect(splash(app)).toBeVisible();
+    await app.clock.runFor(4000);
+    await expect(app).toHaveURL(/\/dashboard$/);
+    await expect(cards(app)).toHaveCount(10, { timeout: 1000 });
+    await expectPainted(app);
+    expect(raceQueries(backend)).toEqual([LIST_QUERY]);
+  });
+
+  for (const [path, asked, queries] of [
+    ['/dashboard', 'once', [LIST_QUERY]],
+    ['/corrida/1', 'not at all', ['pk=1']],
+  ] as const) {
+    test(`opened on "${path}", Home's list is asked ${asked}`, async ({ app, backend }) => {
+      await app.goto(path);
+      await expect(app.getByText(SAO_PAULO_MARATHON).first()).toBeVisible();
+      await expectPainted(app);
+      await expect.poll(() => raceQueries(backend)).toEqual(queries);
+    });
+  }
+
+  for (const [failures, shows] of [
+    [1, 'its list'],
+    [2, 'its error view'],
+  ] as const) {
+    test(`an early request without a readable answer leaves Home to ask again, which shows ${shows}`, async ({
+      app,
+      backend,
+    }) => {
+      await fault(backend, {
+        method: 'GET',
+        path: '/api/v1/evento/',
+        status: 200,
+        body: 'não é JSON',
+        times: failures,
+      });
+      await openShell(app);
+      if (failures === 1) await expect(cards(app)).toHaveCount(10);
+      else await expect(app.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+      await expect(app.getByText('Erro inesperado')).toBeVisible({ visible: failures === 2 });
+      expect(raceQueries(backend)).toEqual([LIST_QUERY, LIST_QUERY]);
+    });
+  }
+
+  test('the list shows while the location step still waits for a fix', async ({ app }) => {
+    await app.clock.install();
+    await app.goto('/');
+    await expect(splash(app)).toBeVisible();
+    await app.evaluate(() => (window as unknown as FakeHooks).__CV_LOCATION__!.configure({ position: 'never' }));
+    await app.clock.runFor(5000);
+    await expect(cards(app)).toHaveCount(10);
+    // The step ran when Home was built, and is still on its way.
+    expect(await app.evaluate(() => (window as unknown as FakeHooks).__CV_LOCATION__!.calls())).toContain(
+      'getCurrentPosition',
+    );
+  });
+
+  test("the carousel's code is asked only once the list has answered; the splash leaves on time meanwhile", async ({
+    app,
+    backend,
+  }) => {
+    const seen: string[] = [];
+    app.on('request', (r) => {
+      if (r.url().includes('/assets/banners_carousel')) seen.push('carousel code asked');
+    });
+    app.on('response', (r) => {
+      if (r.request().method() === 'GET' && r.url().includes('/api/v1/evento/')) seen.push('list answered');
+    });
+    // The list is still on its way when the splash hands over.
+    await fault(backend, { method: 'GET', path: '/api/v1/evento/', delayMs: 2500, times: 1 });
+    await openShell(app);
+    await expect(app.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    await expect(cards(app)).toHaveCount(10);
+    await expect(app.getByTestId('banner-dot').first()).toBeVisible();
+    expect([...new Set(seen)]).toEqual(['list answered', 'carousel code asked']);
   });
 });
 

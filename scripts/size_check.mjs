@@ -11,7 +11,7 @@ const outDir = join(root, 'dist-size');
 
 // Limits in KiB of gzip (level 9); lower them as the first screen shrinks. Styles that move from inline JS into
 // CSS files shift bytes between the two: the JS limit then comes down by at least what the CSS limit goes up.
-const limits = { js: 175, css: 6 };
+const limits = { js: 148, css: 6 };
 
 // Modules that load with their first use and so must stay out of the first screen's chunks.
 const lazy = [
@@ -21,6 +21,11 @@ const lazy = [
     test: (id) => /\/src\/pages\/(?!(dashboard|home|splash|startup_failure)\/)[^/]+\//.test(id),
   },
   { name: 'swiper', test: (id) => id.includes('/node_modules/swiper/') },
+  // Defined by the modules that draw them (vite.config.ts, src/widgets/ionic_bars.ts, src/widgets/modal_host_view.tsx).
+  {
+    name: "Ionic's modal, buttons and bars",
+    test: (id) => /\/@ionic\/core\/components\/ion-(modal|button|buttons|header|toolbar|title|footer)\.js$/.test(id),
+  },
   { name: 'DOMPurify', test: (id) => id.includes('/node_modules/dompurify/') },
   { name: 'react-easy-crop', test: (id) => id.includes('/node_modules/react-easy-crop/') },
   // One module holds the data of every icon the pages use: in the first chunk it grows with each new page.

@@ -11,20 +11,15 @@ import { awaitScreenSize } from './responsive/scaler';
 import { fixFontSizes } from './core/views/font_sizes';
 import { configLoading } from './widgets/loading_overlay';
 import { StartupFailure } from './pages/startup_failure/StartupFailure';
+import { inject } from './core/injects/inject';
+import { DashboardRepository } from './data/dashboard_repository';
+import { askHomeListAhead } from './pages/home/home_list_ahead';
 
 /** The web view's HTTP cache holds images; these limits are kept for parity with the device. */
 export const imageCacheLimits = { maximumSize: 104857600, maximumSizeBytes: 524288000 };
 
 export function configureCache(): void {
   Object.freeze(imageCacheLimits);
-}
-
-/**
- * Ionic's buttons draw their press ripple with this element, but none of the wrappers the app uses defines it, and a
- * tap on an undefined one throws. It loads beside the first chunk and is defined before anything is drawn.
- */
-function defineRippleEffect(): Promise<void> {
-  return import('@ionic/core/components/ion-ripple-effect.js').then((m) => m.defineCustomElement());
 }
 
 /** Start-up in its fixed order; a failed optional step is logged and start-up goes on. */
@@ -39,12 +34,14 @@ export async function startApp(root: Root): Promise<void> {
     devLog('Firebase service started...');
   }
   try {
-    await Promise.all([setupInjection(), defineRippleEffect()]);
+    await setupInjection();
   } catch (error) {
     devError('Start-up failed', error);
     root.render(<StartupFailure onRetry={() => void startApp(root)} />);
     return;
   }
+  // Home is the next screen on the splash and the first one on "/dashboard": its list is on its way meanwhile.
+  if (['/', '/dashboard'].includes(window.location.pathname)) askHomeListAhead(inject.get(DashboardRepository));
   configureCache();
   Bloc.observer = new SimpleBlocObserver();
   const locked = orientation.lockPortraitUp();

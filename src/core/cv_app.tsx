@@ -1,12 +1,12 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
-import { LoadingOverlayHost } from '../widgets/loading_overlay';
-import { ModalHost } from '../widgets/modal_host';
-import { ToastHost } from '../widgets/toast_host';
+import { overlayStore } from '../widgets/loading_overlay';
+import { modalStore } from '../widgets/modal_host';
+import { toastStore } from '../widgets/dialog_toast_message';
 import { ResponsiveScope } from '../responsive/ResponsiveScope';
-import { NotFoundPage, preparePage, routeTable, testRoutes } from './routes/app_routes';
+import { NotFoundPage, later, preparePage, routeTable, testRoutes } from './routes/app_routes';
 import { handleHardwareBack } from './routes/back_button';
 import { armPreloadFallback } from './routes/preload';
 import { navigation } from './routes/navigation';
@@ -31,6 +31,39 @@ function NavigationBinder({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
+// The hosts draw nothing on the first screen: their code (Ionic's modal above all) loads with their first use, or
+// once the first screen is idle.
+const LoadingOverlayHost = later(() =>
+  import('../widgets/loading_overlay_view').then((m) => ({ default: m.LoadingOverlayHost })),
+);
+const ModalHost = later(() => import('../widgets/modal_host_view').then((m) => ({ default: m.ModalHost })));
+const ToastHost = later(() => import('../widgets/toast_host').then((m) => ({ default: m.ToastHost })));
+
+interface HostStore<T> {
+  subscribe(listener: () => void): () => void;
+  get(): T;
+}
+
+function WhenUsed<T>({
+  store,
+  used,
+  host: Host,
+}: {
+  store: HostStore<T>;
+  used: (value: T) => boolean;
+  host: ComponentType;
+}) {
+  const value = useSyncExternalStore(store.subscribe, store.get, store.get);
+  return used(value) ? (
+    <Suspense fallback={null}>
+      <Host />
+    </Suspense>
+  ) : null;
+}
+
+const shown = (state: { visible: boolean }) => state.visible;
+const some = (list: readonly unknown[]) => list.length > 0;
+
 /** The root component: shared providers, sizing, theme and the router around every page. */
 export function Corvana() {
   useEffect(() => {
@@ -54,9 +87,9 @@ export function Corvana() {
               </IonRouterOutlet>
             </NavigationBinder>
           </IonReactRouter>
-          <LoadingOverlayHost />
-          <ModalHost />
-          <ToastHost />
+          <WhenUsed store={overlayStore} used={shown} host={LoadingOverlayHost} />
+          <WhenUsed store={modalStore} used={some} host={ModalHost} />
+          <WhenUsed store={toastStore} used={some} host={ToastHost} />
         </IonApp>
       </ResponsiveScope>
     </TypeDocumentCadastroScope>

@@ -6,7 +6,7 @@ import { SuccessGetTokensSessionsResponse } from '../models/success_get_tokens_s
 import type { TypeOperationReevioCodigo } from '../models/type_operation_reevio_codigo';
 import { SharedPreferenceService } from '../services/shared_preference_service';
 import { fileAddress } from '../platform/runtime';
-import { dispositivoOf, getDeviceDetails, type DeviceDetails } from '../utils/device_details';
+import type { DeviceDetails } from '../utils/device_details';
 import { apiUrl, bearerHeaders, publicHeaders } from './http/api';
 import { asObject, decodeBody, encodeJson, readDetail } from './http/decoding';
 import { FetchHttpClient, type Headers, type HttpClient, type HttpMethod, type HttpResponse } from './http/http_client';
@@ -44,13 +44,18 @@ function requireText(value: string | undefined, name: string): string {
   return value;
 }
 
+// The device's details go out only with a login or a sign-up: their code (and the device and network adapters')
+// loads then, not with the first screen.
+const loadDeviceDetails = () => import('../utils/device_details');
+const readDeviceDetails = () => loadDeviceDetails().then((m) => m.getDeviceDetails());
+
 /** Account endpoints: authentication, profile, security, login sessions and deletion requests. */
 export class AuthRepository {
   static readonly injectName = 'AuthRepository';
   constructor(
     private readonly prefs: SharedPreferenceService,
     private readonly client: HttpClient,
-    private readonly describeDevice: () => Promise<Partial<DeviceDetails>> = getDeviceDetails,
+    private readonly describeDevice: () => Promise<Partial<DeviceDetails>> = readDeviceDetails,
     private readonly plainClient: () => HttpClient = () => new FetchHttpClient(),
     private readonly readFile: (path: string) => Promise<Blob> = readLocalFile,
   ) {}
@@ -93,7 +98,8 @@ export class AuthRepository {
   }
 
   private async dispositivo(): Promise<Record<string, string>> {
-    return dispositivoOf(await this.describeDevice());
+    const [{ dispositivoOf }, details] = await Promise.all([loadDeviceDetails(), this.describeDevice()]);
+    return dispositivoOf(details);
   }
 
   // Authentication

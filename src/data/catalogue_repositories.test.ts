@@ -14,7 +14,7 @@ import { BannersAdsRepository } from './banners_ads_repository';
 import { DashboardRepository } from './dashboard_repository';
 import { DocumentsRepository } from './documents_repository';
 import { EventoRepository } from './evento_repository';
-import { FetchHttpClient, type HttpClient, type HttpRequest } from './http/http_client';
+import { FetchHttpClient, SocketException, type HttpClient, type HttpRequest } from './http/http_client';
 import { LocationRepository } from './location_repository';
 import { DecodingError } from './http/decoding';
 
@@ -201,12 +201,25 @@ describe('the race catalogue', () => {
     ['permission refused for good', { permission: 'deniedForever' as const }],
     ['positioning fails', { position: new Error('kCLErrorLocationUnknown') }],
     ['geocoder fails', { placemarks: new Error('Geocoder not present') }],
+    ['no fix ever comes', { position: 'never' as const }],
   ])('the home list still loads when location fails: %s', async (_name, script) => {
     fakeLocation.configure(script);
     const answer = await repos().dashboard.getEventosHasLatLng();
     expect(answer.ok).toBe(true);
     expect((answer.result as SucessoEventosResponse).results!.length).toBeGreaterThan(0);
     expect(lastWire().path).toBe('/api/v1/evento/');
+  });
+
+  it.each([
+    ['answered', (dashboard: DashboardRepository) => dashboard.getHomeList()],
+    ['lost', () => Promise.reject(new SocketException('Failed to fetch'))],
+    ['unreadable', () => Promise.reject(new DecodingError('The answer is not JSON'))],
+  ])('the home list asked ahead and %s is taken, or asked again, in one request', async (_name, ahead) => {
+    const { dashboard } = repos();
+    const answer = await dashboard.getEventosHasLatLng(ahead(dashboard));
+    expect(answer.ok).toBe(true);
+    expect(http.sent).toHaveLength(1);
+    expect(fakeLocation.positionRequests).toHaveLength(1);
   });
 
   it('asks the location step for a fix up to 10 minutes old within 3 s', async () => {

@@ -30,13 +30,23 @@ export class DashboardRepository {
     return ApiResponse.of({ ok: true, result: Evento.fromJson(asObject(decodeBody(response.body), 'the answer')) });
   }
 
-  async getEventosHasLatLng(): Promise<ApiResponse<SucessoEventosResponse>> {
-    // The list does not depend on the place; a refused permission or a failing geocoder must not cost the list.
-    try {
-      await this.location.getLocationDetails(HOME_LIST_POSITION);
-    } catch (error) {
-      devError('Location lookup before the event list failed', error);
-    }
+  /**
+   * Home's list: the location step runs beside the list, whose answer does not wait for it (the position is not
+   * used, and a fix may take the step's whole 3 s). `ahead` is the same list asked before Home was built; a request
+   * that ended without an answer is asked again.
+   */
+  getEventosHasLatLng(
+    ahead?: Promise<ApiResponse<SucessoEventosResponse>>,
+  ): Promise<ApiResponse<SucessoEventosResponse>> {
+    // A refused permission or a failing geocoder must not cost the list.
+    this.location
+      .getLocationDetails(HOME_LIST_POSITION)
+      .catch((error: unknown) => devError('Location lookup beside the event list failed', error));
+    return ahead ? ahead.catch(() => this.getHomeList()) : this.getHomeList();
+  }
+
+  /** Home's list alone, without the location step. */
+  getHomeList(): Promise<ApiResponse<SucessoEventosResponse>> {
     return this.list([
       ['page', 1],
       ['limit', 10],

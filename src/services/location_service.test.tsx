@@ -4,7 +4,8 @@ import { setLogSink } from '../core/log';
 import { FakeLocation, fakePosition } from '../platform/location/fake_location';
 import { googleMapsDirectionsUrl } from '../platform/location/location_adapter';
 import type { MapsSheetOptions } from '../widgets/maps_sheet';
-import { ModalHost, closeTopModal } from '../widgets/modal_host';
+import { closeTopModal } from '../widgets/modal_host';
+import { ModalHost } from '../widgets/modal_host_view';
 import { LocationService, coordinateText, coordinatesOf } from './location_service';
 
 let fake: FakeLocation;

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from './ionic_bars';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBackWhenAlone } from '../core/routes/back_button';
 import { Palette } from '../core/views/palette';

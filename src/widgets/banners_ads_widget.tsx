@@ -33,8 +33,11 @@ function usePageOnTop(): () => boolean {
   return () => navigation.depth === home.depth && navigation.currentPath === home.path;
 }
 
-/** The home tab's strip of promotional banners: loads once, auto-plays every 6 seconds. */
-export function BannersAdsWidget() {
+/**
+ * The home tab's strip of promotional banners: loads once, auto-plays every 6 seconds. `holdCarousel` keeps the
+ * carousel's code back while the page's own content is still loading.
+ */
+export function BannersAdsWidget({ holdCarousel = false }: { holdCarousel?: boolean }) {
   // The controller lives as long as this component.
   const cubit = useController(BannersCubit);
   useEffect(() => () => cubit.close(), [cubit]);
@@ -56,9 +59,23 @@ export function BannersAdsWidget() {
     if (started.current) return;
     started.current = true;
     unawaited(cubit.getBanners());
-    // The carousel's code is fetched beside the list; the strip shows its slides once both are there.
-    unawaited(loadCarousel().then((C) => setCarousel(() => C)));
   }, [cubit]);
+
+  // Swiper's code and its first render would hold back the first race cards: they load once the page's list has
+  // settled and that frame is painted. The strip shows its slides once both banners and code are there.
+  useEffect(() => {
+    if (holdCarousel) return;
+    let live = true;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (live) unawaited(loadCarousel().then((C) => setCarousel(() => C)));
+      }, 0),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [holdCarousel]);
 
   const stopAutoplay = () => {
     if (timer.current !== null) clearInterval(timer.current);

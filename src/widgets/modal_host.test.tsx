@@ -1,7 +1,9 @@
 import type { UseIonRouterResult } from '@ionic/react';
+import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../core/routes/navigation';
 import { closeTopModal, openModalCount, shownModalCount, showModalBottomSheet } from './modal_host';
+import { ModalHost } from './modal_host_view';
 
 const router = { push() {}, goBack() {}, navigateRoot() {} } as unknown as UseIonRouterResult;
 navigation.bind(router, '/a');
@@ -61,5 +63,14 @@ describe('the modal host', () => {
     act(handle);
     await expect(handle.result).resolves.toBe(value);
     expect(openModalCount()).toBe(0);
+  });
+
+  it("a sheet closed by the back before the host's code arrived settles once the host shows", async () => {
+    const handle = showModalBottomSheet(() => null);
+    expect(closeTopModal()).toBe(true);
+    const { unmount } = render(<ModalHost />);
+    await expect(handle.result).resolves.toBeUndefined();
+    await expect.poll(() => openModalCount()).toBe(0);
+    unmount();
   });
 });

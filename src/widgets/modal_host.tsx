@@ -1,7 +1,5 @@
-import { IonModal } from '@ionic/react';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigation } from '../core/routes/navigation';
-import './modal_host.css';
 
 /*
  * The app's one modal host: every sheet, dialog and modal page is opened through it, so that the Android back
@@ -42,7 +40,7 @@ export interface SheetDetents {
   stops: number[];
 }
 
-interface Entry {
+export interface ModalEntry {
   id: number;
   kind: ModalKind;
   open: boolean;
@@ -58,21 +56,21 @@ interface Entry {
 }
 
 let nextId = 1;
-let entries: readonly Entry[] = [];
+let entries: readonly ModalEntry[] = [];
 const listeners = new Set<() => void>();
 let topPage: object | undefined;
 
-function publish(next: readonly Entry[]): void {
+function publish(next: readonly ModalEntry[]): void {
   entries = next;
   listeners.forEach((l) => l());
 }
 
 /** A modal whose page is not on top is kept, out of sight and out of the way. */
-function hidden(entry: Entry): boolean {
+export function hidden(entry: ModalEntry): boolean {
   return entry.owner !== undefined && entry.owner !== topPage;
 }
 
-function userMayClose(entry: Entry): boolean {
+export function userMayClose(entry: ModalEntry): boolean {
   return entry.canClose?.() ?? true;
 }
 
@@ -113,7 +111,7 @@ function open<T>(
     markClosed(id, value);
   };
   topPage = navigation.topEntry;
-  const entry: Entry = {
+  const entry: ModalEntry = {
     id,
     kind,
     open: true,
@@ -130,7 +128,7 @@ function open<T>(
   return { close, result };
 }
 
-function dismissed(id: number): void {
+export function dismissed(id: number): void {
   const entry = entries.find((e) => e.id === id);
   // Hidden under another page, not closed: it is presented again when its page is back on top.
   if (!entry || (entry.open && hidden(entry))) return;
@@ -179,52 +177,11 @@ export function shownModalCount(): number {
   return entries.filter((e) => e.open && !hidden(e)).length;
 }
 
-// Ionic asks before a backdrop tap or a drag closes a modal; a close from the code (no role) always goes.
-function canDismiss(entry: Entry) {
-  return async (_data: unknown, role?: string) =>
-    role === 'backdrop' || role === 'gesture' ? userMayClose(entry) : true;
-}
-
-function sheetClass(e: Entry): string | undefined {
-  if (e.kind === 'dialog') return 'cv-dialog';
-  if (e.kind !== 'sheet') return undefined;
-  return e.detents ? 'cv-detent-sheet' : 'cv-auto-height-sheet';
-}
-
-function sheetStops(e: Entry) {
-  return e.detents
-    ? { breakpoints: [0, ...e.detents.stops], initialBreakpoint: e.detents.initial, handle: true }
-    : { breakpoints: [0, 1], initialBreakpoint: 1, handle: false };
-}
-
-/** Hosts the app's sheets, dialogs and modal pages above every page. */
-export function ModalHost() {
-  const list = useSyncExternalStore(
-    (cb) => {
-      listeners.add(cb);
-      return () => listeners.delete(cb);
-    },
-    () => entries,
-    () => entries,
-  );
-  return (
-    <div className="cv-modal-host">
-      {list.map((e) => (
-        <IonModal
-          key={e.id}
-          isOpen={e.open && !hidden(e)}
-          // An owned sheet keeps what it shows while another page is on top.
-          keepContentsMounted={e.owner !== undefined}
-          onDidDismiss={() => dismissed(e.id)}
-          backdropDismiss={e.dismissible}
-          canDismiss={e.canClose ? canDismiss(e) : true}
-          className={sheetClass(e)}
-          style={e.height !== undefined ? { '--height': `${e.height}px` } : undefined}
-          {...(e.kind === 'sheet' ? sheetStops(e) : {})}
-        >
-          {e.render()}
-        </IonModal>
-      ))}
-    </div>
-  );
-}
+/** The modals to draw, oldest first; read by the host (modal_host_view), whose code loads with the first one. */
+export const modalStore = {
+  get: (): readonly ModalEntry[] => entries,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};

@@ -17,7 +17,7 @@ export interface AppRoute {
  * once the first screen is idle (see preload.ts). A page still without its code suspends the router outlet when first shown, and the outlet
  * then rebuilds the pages below it with their state lost; a page whose code is there renders without suspending.
  */
-function later(load: () => Promise<{ default: ComponentType }>): LaterPage {
+export function later(load: () => Promise<{ default: ComponentType }>): LaterPage {
   let loaded: ComponentType | undefined;
   let pending: Promise<{ default: ComponentType }> | undefined;
   const fetchCode = () =>

@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic_bars';
 import { alertCircleOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';

@@ -3,6 +3,7 @@ import { SocketException } from '../../data/http/http_client';
 import { ApiResponse } from '../../models/api_response';
 import { Evento, SucessoEventosResponse } from '../../models/success_eventos_response';
 import { HomeCubit } from './HomeCubit';
+import { askHomeListAhead } from './home_list_ahead';
 
 const race = (id: number) => new Evento({ id, status: 'aberto' });
 
@@ -58,5 +59,23 @@ describe('HomeCubit', () => {
     expect(repo.calls).toBe(2);
     const state = cubit.state;
     expect(state.type === 'success' && state.result.map((e) => e.id)).toEqual([3, 1]);
+  });
+
+  it('hands the list asked ahead to the first load only; a retry and a later Home ask their own', async () => {
+    const early = ApiResponse.of({ ok: true, result: new SucessoEventosResponse(undefined, [race(9)]) });
+    askHomeListAhead({ getHomeList: async () => early });
+    const given: Array<Promise<unknown> | undefined> = [];
+    const repo = {
+      getEventosHasLatLng: (ahead?: Promise<ApiResponse<SucessoEventosResponse>>) => {
+        given.push(ahead);
+        return ahead ?? Promise.reject(new SocketException('Failed to fetch'));
+      },
+    };
+    const first = new HomeCubit(repo);
+    await first.getEvents();
+    await first.getEvents();
+    await new HomeCubit(repo).getEvents();
+    expect(await given[0]).toBe(early);
+    expect(given.slice(1)).toEqual([undefined, undefined]);
   });
 });

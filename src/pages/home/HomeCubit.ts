@@ -2,6 +2,7 @@ import { Cubit } from '../../core/bloc/cubit';
 import { unawaited } from '../../core/log';
 import type { DashboardRepository } from '../../data/dashboard_repository';
 import { HomeState } from './HomeState';
+import { takeHomeListAhead } from './home_list_ahead';
 
 type Repository = Pick<DashboardRepository, 'getEventosHasLatLng'>;
 
@@ -13,7 +14,8 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   getEvents(): Promise<void> {
-    return this.load(() => this.dashboardRepository.getEventosHasLatLng(), {
+    const ahead = takeHomeListAhead();
+    return this.load(() => this.dashboardRepository.getEventosHasLatLng(ahead), {
       loading: HomeState.loading,
       success: (response) => {
         if (!response.ok) throw new Error('The race list answer was not ok');

@@ -38,7 +38,7 @@ export function PageHomeMobile() {
           alt="Corvana"
           className="cv-home-logo"
         />
-        <BannersAdsWidget />
+        <BannersAdsWidget holdCarousel={state.type === 'initial' || state.type === 'loading'} />
         <div className="cv-home-state">
           <StateArea
             state={state}

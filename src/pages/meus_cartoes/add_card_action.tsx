@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic_bars';
 import { add } from 'ionicons/icons';
 import { Icon } from '../../widgets/icon';
 

@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic_bars';
 import { addOutline } from 'ionicons/icons';
 import { useOneAtATime } from '../../core/page/hooks';
 import { navigation } from '../../core/routes/navigation';

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar, IonButtons, IonButton } from '../../widgets/ionic_bars';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Cubit } from '../../core/bloc/cubit';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';

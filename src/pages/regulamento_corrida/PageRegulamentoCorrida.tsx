@@ -1,4 +1,5 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonFooter } from '../../widgets/ionic_bars';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController, useOneAtATime } from '../../core/page/hooks';

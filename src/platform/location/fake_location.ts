@@ -15,7 +15,8 @@ export interface LocationScript {
   permission: LocationPermission;
   /** Successive answers to the permission prompt; the last one repeats. */
   requestAnswers: LocationPermission[];
-  position: Position | Error;
+  /** 'never': the reading never ends, as on a device still waiting for a fix. */
+  position: Position | Error | 'never';
   placemarks: Placemark[] | Error;
   maps: AvailableMap[] | Error;
 }
@@ -104,7 +105,10 @@ export class FakeLocation implements LocationAdapter {
 
   getCurrentPosition(request?: PositionRequest) {
     this.positionRequests.push(request && { ...request });
-    return this.answer('getCurrentPosition', this.script.position);
+    const { position } = this.script;
+    if (position !== 'never') return this.answer('getCurrentPosition', position);
+    this.calls.push('getCurrentPosition');
+    return new Promise<Position>(() => undefined);
   }
 
   placemarkFromCoordinates() {

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic_bars';
 import { checkmark, close } from 'ionicons/icons';
 import { useCallback, useState, type CSSProperties } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
