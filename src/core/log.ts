@@ -12,6 +12,11 @@ export function setLogSink(next: LogSink | null): void {
   sink = next;
 }
 
+/** Whether anything reads the developer log: a line that is costly to build is built only then. */
+export function devLogEnabled(): boolean {
+  return sink !== null;
+}
+
 export function devLog(message: string): void {
   sink?.('info', message);
 }

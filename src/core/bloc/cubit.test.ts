@@ -95,6 +95,20 @@ describe('SimpleBlocObserver', () => {
     expect(describeValue(long)).toContain('x'.repeat(600));
   });
 
+  it('builds no text form of a state when nothing reads the developer log (release builds)', () => {
+    Bloc.observer = new SimpleBlocObserver();
+    let reads = 0;
+    const cubit = new TestCubit();
+    const state = { type: 'error' as const } as S & { error: string };
+    Object.defineProperty(state, 'error', { enumerable: true, get: () => ((reads += 1), 'x') });
+    cubit.emit(state);
+    cubit.emit({ type: 'loading' });
+    expect(reads).toBe(0);
+    setLogSink(() => {});
+    cubit.emit(state);
+    expect(reads).toBeGreaterThan(0);
+  });
+
   it('masks secrets in the text form of a state', () => {
     const lines: string[] = [];
     setLogSink((_level, message) => lines.push(message));
