@@ -78,7 +78,7 @@ for (const kind of ['js', 'css']) {
   const files = kind === 'js' ? jsFiles : cssFiles;
   report(
     sizes[kind] <= limits[kind] * 1024,
-    `first-screen ${kind.toUpperCase()} ${kib(sizes[kind])} KiB gzip (limit ${limits[kind]} KiB) in ${files.length} file(s)`,
+    `first-screen ${kind.toUpperCase()} ${kib(sizes[kind])} KiB gzip (${sizes[kind]} B; limit ${limits[kind]} KiB) in ${files.length} file(s)`,
   );
 }
 const firstModules = jsFiles.flatMap((file) => Object.keys(modulesOf[file] ?? {}));

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../assets/asset_url';
 import { securePictureUrl } from './secure_picture_url';
 
@@ -28,9 +28,27 @@ interface NetworkPictureProps {
   alt?: string;
 }
 
+/**
+ * True from the frame after the one that drew the picture's place. Decoding a picture (an SVG above all) runs on the
+ * main thread: asked with the screen, a list of them keeps its text from being painted.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** A network picture with the loading placeholder; the web view's HTTP cache is its disk cache. */
 export function NetworkPicture({ url, fit, onFailure, style, alt = '' }: NetworkPictureProps) {
   const src = securePictureUrl(url);
+  const painted = usePaintedOnce();
   const [state, setState] = useState<{ src: string | null; phase: 'loading' | 'loaded' | 'failed' }>({
     src,
     phase: src ? 'loading' : 'failed',
@@ -44,7 +62,7 @@ export function NetworkPicture({ url, fit, onFailure, style, alt = '' }: Network
     <>
       {phase === 'loading' && <LoadingImagePlaceholder />}
       <img
-        src={src ?? undefined}
+        src={painted ? (src ?? undefined) : undefined}
         alt={alt}
         data-testid="network-picture"
         onLoad={() => setState({ src, phase: 'loaded' })}

@@ -4,6 +4,7 @@ import { assetUrl } from '../../assets/asset_url';
 import { appLinks, type AppLinksAdapter } from '../../platform/app_links/app_links';
 import { splashSession, type SplashSession } from './splash_session';
 import { Palette } from '../../core/views/palette';
+import { firstScreenShown } from '../../core/routes/preload';
 
 /** The first screen: the animated logo for 5 seconds, hearing app links meanwhile. */
 export function PageSplash({
@@ -14,6 +15,11 @@ export function PageSplash({
   session?: SplashSession;
 }) {
   useEffect(() => session.start(source), [session, source]);
+  // The logo stays for 5 seconds: the other pages' code loads behind it once it is drawn, rather than with the shell.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => firstScreenShown());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <>
