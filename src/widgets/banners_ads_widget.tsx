@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { useCubitListener, useCubitState } from '../core/bloc/hooks';
+import { afterNextPaint } from '../core/page/after_paint';
 import { useController } from '../core/page/hooks';
 import { unawaited } from '../core/log';
 import { navigation } from '../core/routes/navigation';
@@ -65,16 +66,7 @@ export function BannersAdsWidget({ holdCarousel = false }: { holdCarousel?: bool
   // settled and that frame is painted. The strip shows its slides once both banners and code are there.
   useEffect(() => {
     if (holdCarousel) return;
-    let live = true;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (live) unawaited(loadCarousel().then((C) => setCarousel(() => C)));
-      }, 0),
-    );
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    return afterNextPaint(() => unawaited(loadCarousel().then((C) => setCarousel(() => C))));
   }, [holdCarousel]);
 
   const stopAutoplay = () => {

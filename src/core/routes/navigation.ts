@@ -1,5 +1,6 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { devLog } from '../log';
+import { nextPaint } from '../page/after_paint';
 
 interface Entry {
   path: string;
@@ -11,13 +12,6 @@ interface Entry {
  * The one navigation service. It mirrors the page stack so that a pushed page can pop with a value,
  * and keeps each navigation's extra in memory (class instances and callbacks do not survive history state).
  */
-/** Resolves after the next frame has been drawn and its tasks have run. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
-}
 
 export class NavigationService {
   private router: UseIonRouterResult | null = null;
@@ -49,7 +43,7 @@ export class NavigationService {
       .then(() => ready)
       .then(step)
       // Ionic registers a page a render after the router step; a pop queued behind a push must wait for it.
-      .then(settle);
+      .then(nextPaint);
     this.pending = next;
     void next.finally(() => {
       if (this.pending === next) this.pending = null;

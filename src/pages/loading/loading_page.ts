@@ -1,3 +1,4 @@
+import { nextPaint } from '../../core/page/after_paint';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 
@@ -16,14 +17,9 @@ export function loadingPageShown(): void {
   ready.forEach((resolve) => resolve());
 }
 
-/** One drawn frame and its tasks: Ionic registers a page a render after it mounts. */
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 export function pushLoadingPage(): LoadingPage {
   // A failure that comes back at once (a dropped connection) would pop before Ionic has the page, and be lost.
-  const shown = new Promise<void>((resolve) => waiting.add(resolve)).then(nextFrame);
+  const shown = new Promise<void>((resolve) => waiting.add(resolve)).then(nextPaint);
   unawaited(navigation.push('/loading'));
   const entry = navigation.topEntry;
   return {

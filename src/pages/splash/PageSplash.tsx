@@ -5,6 +5,7 @@ import { appLinks, type AppLinksAdapter } from '../../platform/app_links/app_lin
 import { splashSession, type SplashSession } from './splash_session';
 import { Palette } from '../../core/views/palette';
 import { firstScreenShown } from '../../core/routes/preload';
+import { afterNextPaint } from '../../core/page/after_paint';
 
 /** The first screen: the animated logo for 5 seconds, hearing app links meanwhile. */
 export function PageSplash({
@@ -16,10 +17,7 @@ export function PageSplash({
 }) {
   useEffect(() => session.start(source), [session, source]);
   // The logo stays for 5 seconds: the other pages' code loads behind it once it is drawn, rather than with the shell.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => firstScreenShown());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterNextPaint(firstScreenShown), []);
 
   return (
     <>
