@@ -198,6 +198,38 @@ test.describe('the Home list asked ahead', () => {
     );
   });
 
+  test("the shell's pictures load behind the splash: its first frame asks for none of them again", async ({ app }) => {
+    const asked: Array<{ url: string; handedOver: boolean }> = [];
+    let splashOn = true;
+    app.on('request', (r) => {
+      if (/\/assets\/[^/]+\.svg$/.test(new URL(r.url()).pathname)) asked.push({ url: r.url(), handedOver: !splashOn });
+    });
+    await app.clock.install();
+    await app.goto('/');
+    await expect(splash(app)).toBeVisible();
+    await app.clock.runFor(4000);
+    splashOn = false;
+    await app.clock.runFor(1000);
+    await expect(app).toHaveURL(/\/dashboard$/);
+    await expect(cards(app).first()).toBeVisible();
+    await expectPainted(app);
+    // Every app picture of the first frame: pictures, and the icons drawn as masks.
+    const drawn = await app.evaluate(() => {
+      const urls = [...document.querySelectorAll<HTMLImageElement>('.ion-page:not(.ion-page-hidden) img')].map(
+        (img) => img.src,
+      );
+      for (const icon of document.querySelectorAll('.ion-page:not(.ion-page-hidden) [data-asset]')) {
+        const mask = getComputedStyle(icon).maskImage;
+        urls.push(mask.slice(mask.indexOf('"') + 1, mask.lastIndexOf('"')));
+      }
+      return [...new Set(urls.filter((url) => url.includes('/assets/')))].sort();
+    });
+    expect(drawn.length).toBeGreaterThanOrEqual(8);
+    const before = new Set(asked.filter((a) => !a.handedOver).map((a) => a.url));
+    expect(drawn.filter((url) => !before.has(url))).toEqual([]);
+    expect(asked.filter((a) => a.handedOver && drawn.includes(a.url))).toEqual([]);
+  });
+
   test("the carousel's code is asked only once the list has answered; the splash leaves on time meanwhile", async ({
     app,
     backend,

@@ -16,9 +16,8 @@ export function buildSvgIcon(
     <span
       aria-hidden="true"
       data-asset={path}
+      className="cv-svg-icon"
       style={{
-        display: 'inline-block',
-        flexShrink: 0,
         width: size,
         height: size,
         backgroundColor: color,

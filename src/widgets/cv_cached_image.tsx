@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../assets/asset_url';
 import { securePictureUrl } from './secure_picture_url';
 import { afterNextPaint } from '../core/page/after_paint';
+import './cv_cached_image.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -15,7 +16,7 @@ export function LoadingImagePlaceholder() {
       alt=""
       aria-hidden="true"
       data-testid="loading-image-placeholder"
-      style={{ display: 'block', width: '100%', height: 120, objectFit: 'cover' }}
+      className="cv-loading-image"
     />
   );
 }
@@ -61,13 +62,8 @@ export function NetworkPicture({ url, fit, onFailure, style, alt = '' }: Network
         data-testid="network-picture"
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'failed' })}
-        style={{
-          display: phase === 'loaded' ? 'block' : 'none',
-          width: '100%',
-          height: '100%',
-          objectFit: fit,
-          ...style,
-        }}
+        className={phase === 'loaded' ? 'cv-network-picture' : 'cv-network-picture cv-network-picture-loading'}
+        style={{ objectFit: fit, ...style }}
       />
     </>
   );

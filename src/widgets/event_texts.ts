@@ -1,9 +1,9 @@
 import type { Evento } from '../models/success_eventos_response';
-import { DateFormatterUtils } from '../utils/date_formatter_utils';
+import { formatarData } from '../utils/date_display';
 
 /** The race date as dd/MM/yyyy; "Data Inválida" for a text that is no date, and nothing when there is none. */
 export function eventDateText(evento: Evento): string {
-  return evento.dataevento ? DateFormatterUtils.formatarData(evento.dataevento) : '';
+  return evento.dataevento ? formatarData(evento.dataevento) : '';
 }
 
 /** "City/UF"; a missing half is left out rather than written as "null". */

@@ -1,4 +1,4 @@
-import { Fades, Palette } from '../core/views/palette';
+import { Palette } from '../core/views/palette';
 import type { Evento } from '../models/success_eventos_response';
 import { fontSizeTextTitle16 } from '../core/views/font_sizes';
 import { onActivateKey } from './activate_key';
@@ -7,9 +7,15 @@ import { NetworkPicture } from './cv_cached_image';
 import { eventCardLabel, eventDateText, eventPlaceText } from './event_texts';
 import './event_tiles.css';
 
+const CALENDAR = 'assets/icons/fi-rs-calendar.svg';
+const PLACE = 'assets/icons/fi-rs-map-marker.svg';
+export const EVENT_CARD_ICONS: readonly string[] = [CALENDAR, PLACE];
+
 /** The race card of the home grid: picture, name, date, place and organiser. A tap anywhere runs `onTap`. */
 export function ListTileEventItem({ onTap, evento }: { onTap: () => void; evento: Evento }) {
-  const size = fontSizeTextTitle16();
+  // Sets the size's variable, which the card's stylesheet reads.
+  fontSizeTextTitle16();
+  // Its look lies in the stylesheet: ten cards of inline styles cost the first frame a style write per property.
   return (
     <div
       className="cv-event-card"
@@ -19,55 +25,20 @@ export function ListTileEventItem({ onTap, evento }: { onTap: () => void; evento
       data-testid="list-tile-event-item"
       onClick={onTap}
       onKeyDown={onActivateKey(onTap)}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
-      <div
-        style={{
-          aspectRatio: '1 / 1',
-          width: '100%',
-          overflow: 'hidden',
-          background: Fades.tileBottom,
-        }}
-      >
+      <div className="cv-event-card-picture">
         <NetworkPicture url={evento.imagem} fit="cover" onFailure="placeholder" />
       </div>
-      <div style={{ height: 10 }} />
-      <div
-        style={{
-          padding: '8px 12px',
-          fontSize: 14,
-          fontWeight: 700,
-          lineHeight: 1.1,
-          color: Palette.black,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {evento.nome ?? ''}
-      </div>
-      <div className="cv-event-line" style={{ fontSize: size }}>
-        {buildSvgIcon('assets/icons/fi-rs-calendar.svg', { color: Palette.black, size: 16 })}
+      <div className="cv-event-card-name">{evento.nome ?? ''}</div>
+      <div className="cv-event-line cv-event-card-line">
+        {buildSvgIcon(CALENDAR, { color: Palette.black, size: 16 })}
         <span>{eventDateText(evento)}</span>
       </div>
-      <div style={{ height: 5 }} />
-      <div className="cv-event-line" style={{ fontSize: size }}>
-        {buildSvgIcon('assets/icons/fi-rs-map-marker.svg', { color: Palette.black, size: 16 })}
+      <div className="cv-event-line cv-event-card-line cv-event-card-place">
+        {buildSvgIcon(PLACE, { color: Palette.black, size: 16 })}
         <span>{eventPlaceText(evento)}</span>
       </div>
-      <div style={{ height: 10 }} />
-      <div
-        style={{
-          padding: '0 12px',
-          fontSize: size,
-          fontWeight: 700,
-          color: Palette.linkBlue,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {evento.organizador?.nomeorganizacao ?? ''}
-      </div>
-      <div style={{ height: 10 }} />
+      <div className="cv-event-card-organiser">{evento.organizador?.nomeorganizacao ?? ''}</div>
     </div>
   );
 }

@@ -48,7 +48,6 @@ export const Shadows = {
 
 /** The fades that let a race tile's text sit over its picture. */
 export const Fades = {
-  tileBottom: 'linear-gradient(to bottom, rgba(255,255,255,0) 0%, rgba(255,255,255,0.8) 70%, #FFFFFF 100%)',
   tileRight: 'linear-gradient(to right, rgba(255,255,255,0) 0%, rgba(255,255,255,0.8) 90%, #FFFFFF 100%)',
 } as const;
 

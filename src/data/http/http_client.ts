@@ -1,4 +1,4 @@
-import { devError, devLog } from '../../core/log';
+import { devError, devLog, devLogEnabled } from '../../core/log';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type Headers = Record<string, string>;
@@ -121,6 +121,8 @@ export class LoggingHttpClient implements HttpClient {
   constructor(private readonly inner: HttpClient) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    // Nothing reads the log: its lines are not built, which on the shell's first frame would cost time.
+    if (!devLogEnabled()) return this.inner.send(request);
     const url = printableUrl(request.url);
     devLog(`--> ${request.method} ${url} ${printableHeaders(request.headers)}`);
     try {

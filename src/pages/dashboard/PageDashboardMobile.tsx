@@ -1,11 +1,11 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { inject } from '../../core/injects/inject';
 import { unawaited } from '../../core/log';
 import { navigation } from '../../core/routes/navigation';
 import { preloadWhenIdle } from '../../core/routes/preload';
 import { FirebaseMessageService } from '../../services/firebase_message_service';
 import { buildSvgIcon } from '../../widgets/build_svg_icon';
-import { PageHomeMobile } from '../home/PageHomeMobile';
+import { HOME_PICTURES, PageHomeMobile } from '../home/PageHomeMobile';
 import { takeReopenOverShell } from './reopen_over_shell';
 import { Palette } from '../../core/views/palette';
 import './PageDashboardMobile.css';
@@ -16,48 +16,42 @@ interface Tab {
   page: () => ReactNode;
 }
 
-// Only Home belongs to the first screen; the search tab (and its form kit) loads on its first visit.
-const loadBuscar = () => import('../buscar/PageBuscarMobile');
-const loadInscricoes = () => import('../minhas_inscricoes/PageMinhasInscricoes');
-const PageMinhasInscricoes = lazy(() => loadInscricoes().then((m) => ({ default: m.PageMinhasInscricoes })));
-preloadWhenIdle(loadInscricoes);
-const PageBuscarMobile = lazy(() => loadBuscar().then((m) => ({ default: m.PageBuscarMobile })));
-preloadWhenIdle(loadBuscar);
-const loadProfile = () => import('../profile/options/PageProfilePageOptions');
-const PageProfilePageOptions = lazy(() => loadProfile().then((m) => ({ default: m.PageProfilePageOptions })));
-preloadWhenIdle(loadProfile);
+/** A tab whose code loads apart: on its first visit, or once the first screen is idle. */
+function laterTab(load: () => Promise<ComponentType>): () => ReactNode {
+  const Page = lazy(() => load().then((page) => ({ default: page })));
+  preloadWhenIdle(load);
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
 
-// Each visit builds the tab's page afresh: no tab is kept alive.
+// Each visit builds the tab's page afresh: no tab is kept alive. Only Home belongs to the first screen.
 const tabs: readonly Tab[] = [
   { label: 'Home', icon: 'assets/icons/fi-rs-home.svg', page: () => <PageHomeMobile /> },
   {
     label: 'Buscar',
     icon: 'assets/icons/fi-rs-search.svg',
-    page: () => (
-      <Suspense fallback={null}>
-        <PageBuscarMobile />
-      </Suspense>
-    ),
+    page: laterTab(() => import('../buscar/PageBuscarMobile').then((m) => m.PageBuscarMobile)),
   },
   {
     label: 'Inscrições',
     icon: 'assets/icons/fi-rs-ticket.svg',
-    page: () => (
-      <Suspense fallback={null}>
-        <PageMinhasInscricoes />
-      </Suspense>
-    ),
+    page: laterTab(() => import('../minhas_inscricoes/PageMinhasInscricoes').then((m) => m.PageMinhasInscricoes)),
   },
   {
     label: 'Perfil',
     icon: 'assets/icons/fi-rs-user.svg',
-    page: () => (
-      <Suspense fallback={null}>
-        <PageProfilePageOptions />
-      </Suspense>
-    ),
+    page: laterTab(() => import('../profile/options/PageProfilePageOptions').then((m) => m.PageProfilePageOptions)),
   },
 ];
+
+/** The app pictures of the shell's first frame: the tab bar's icons and Home's. */
+export const SHELL_PICTURES = {
+  pictures: HOME_PICTURES.pictures,
+  icons: [...tabs.map((tab) => tab.icon), ...HOME_PICTURES.icons],
+};
 
 /** The four-tab shell; opening it starts the push service without waiting for it. */
 export function PageDashboardMobile() {

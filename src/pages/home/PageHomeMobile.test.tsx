@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../../core/injects/inject';
 import { ApiResponse } from '../../models/api_response';
 import { Evento, SucessoEventosResponse } from '../../models/success_eventos_response';
@@ -8,12 +8,11 @@ import { BannersCubit } from '../../widgets/banners_cubit';
 import { HomeCubit } from './HomeCubit';
 import { PageHomeMobile } from './PageHomeMobile';
 
+let races: Evento[] = [];
+
 beforeEach(async () => {
   await inject.reset();
-  const races = [
-    new Evento({ id: 1, nome: 'Corrida 1', status: 'aberto' }),
-    new Evento({ id: 2, nome: 'Corrida 2', status: 'aberto' }),
-  ];
+  races = [1, 2].map((id) => new Evento({ id, nome: `Corrida ${id}`, status: 'aberto' }));
   inject.registerFactory(
     HomeCubit,
     () =>
@@ -28,7 +27,10 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => setScreenWidth(DESIGN_WIDTH));
+afterEach(() => {
+  setScreenWidth(DESIGN_WIDTH);
+  vi.restoreAllMocks();
+});
 
 describe('PageHomeMobile', () => {
   it.each([
@@ -41,5 +43,23 @@ describe('PageHomeMobile', () => {
     expect(screen.getByRole('list', { name: 'Corridas' }).style.gridTemplateColumns).toBe(
       `repeat(${columns}, minmax(0, 1fr))`,
     );
+  });
+
+  it('draws the cards a phone shows in its first frame, and every card once that frame is drawn', async () => {
+    races = Array.from({ length: 10 }, (_, i) => new Evento({ id: i + 1, nome: `Corrida ${i + 1}`, status: 'aberto' }));
+    setScreenWidth(360);
+    vi.spyOn(window.screen, 'height', 'get').mockReturnValue(800);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    render(<PageHomeMobile />);
+    await screen.findByRole('button', { name: 'Corrida 1' });
+    // 800 high, cards at least 360 high: three rows, and one more.
+    expect(screen.getAllByTestId('list-tile-event-item')).toHaveLength(4);
+    await act(async () => {
+      frames.splice(0).forEach((run) => run(performance.now()));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getAllByTestId('list-tile-event-item')).toHaveLength(10);
+    expect(screen.getByRole('button', { name: 'Corrida 10' })).toBeTruthy();
   });
 });

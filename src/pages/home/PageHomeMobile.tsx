@@ -5,19 +5,26 @@ import { useCubitListener, useCubitState } from '../../core/bloc/hooks';
 import { useController } from '../../core/page/hooks';
 import { unawaited } from '../../core/log';
 import { firstScreenShown } from '../../core/routes/preload';
+import { afterNextPaint } from '../../core/page/after_paint';
 import type { Evento } from '../../models/success_eventos_response';
 import { AppDimens } from '../../responsive/app_dimens';
-import { useScreenWidth } from '../../responsive/scaler';
+import { DESIGN_HEIGHT, useScreenWidth } from '../../responsive/scaler';
 import { BannersAdsWidget } from '../../widgets/banners_ads_widget';
 import { CvErrorTryAgain } from '../../widgets/cv_error_try_again';
 import { CvInternetNotAvailableWidget } from '../../widgets/cv_internet_not_available_widget';
 import { CvListEmpty } from '../../widgets/cv_list_empty';
-import { ListTileEventItem } from '../../widgets/list_tile_event_item';
+import { EVENT_CARD_ICONS, ListTileEventItem } from '../../widgets/list_tile_event_item';
+import { LOADING_IMAGE_ASSET } from '../../widgets/cv_cached_image';
 import { LoadingSpinner } from '../../widgets/loading_spinner';
 import { HomeCubit } from './HomeCubit';
 import type { HomeState } from './HomeState';
 import { openRace } from './open_race';
 import './PageHomeMobile.css';
+
+const LOGO = 'assets/logo/logo_horizontal_azul.png';
+
+/** The app pictures Home draws with its first cards. */
+export const HOME_PICTURES = { pictures: [LOGO, LOADING_IMAGE_ASSET], icons: EVENT_CARD_ICONS };
 
 /** The Home tab: logo, banners and the first races by date. */
 export function PageHomeMobile() {
@@ -33,11 +40,7 @@ export function PageHomeMobile() {
   return (
     <IonContent>
       <div className="cv-home-page">
-        <img
-          src={assetUrl('assets/logo/logo_horizontal_azul.png') ?? undefined}
-          alt="Corvana"
-          className="cv-home-logo"
-        />
+        <img src={assetUrl(LOGO) ?? undefined} alt="Corvana" className="cv-home-logo" />
         <BannersAdsWidget holdCarousel={state.type === 'initial' || state.type === 'loading'} />
         <div className="cv-home-state">
           <StateArea
@@ -80,17 +83,30 @@ function StateArea({
   }
 }
 
+/**
+ * The cards that can be on screen when the grid is first drawn: a card is taller than it is wide. The screen's
+ * height, not the window's, which would lay out the page in the middle of its render.
+ */
+function cardsOnFirstScreen(width: number, columns: number): number {
+  return columns * (Math.ceil((window.screen.height || DESIGN_HEIGHT) / (width / columns)) + 1);
+}
+
 function EventGrid({ results }: { results: readonly Evento[] }) {
-  const columns = AppDimens.isTablet(useScreenWidth()) ? 2 : 1;
+  const width = useScreenWidth();
+  const columns = AppDimens.isTablet(width) ? 2 : 1;
+  // The first frame builds only the cards it can show; the rest follow once it is drawn.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => afterNextPaint(() => setWhole(true)), []);
   // The first cards are on screen: the other pages' code may load now.
   useEffect(() => firstScreenShown(), []);
+  const shown = whole ? results : results.slice(0, cardsOnFirstScreen(width, columns));
   return (
     <ul
       aria-label="Corridas"
       className="cv-home-grid"
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
     >
-      {results.map((evento, index) => (
+      {shown.map((evento, index) => (
         <li key={evento.id ?? `i${index}`} className="cv-home-tile">
           <ListTileEventItem evento={evento} onTap={() => openRace(evento, evento)} />
         </li>

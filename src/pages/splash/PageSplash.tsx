@@ -6,6 +6,8 @@ import { splashSession, type SplashSession } from './splash_session';
 import { Palette } from '../../core/views/palette';
 import { firstScreenShown } from '../../core/routes/preload';
 import { afterNextPaint } from '../../core/page/after_paint';
+import { warmPictures } from '../../assets/warm_pictures';
+import { SHELL_PICTURES } from '../dashboard/PageDashboardMobile';
 
 /** The first screen: the animated logo for 5 seconds, hearing app links meanwhile. */
 export function PageSplash({
@@ -16,8 +18,17 @@ export function PageSplash({
   session?: SplashSession;
 }) {
   useEffect(() => session.start(source), [session, source]);
-  // The logo stays for 5 seconds: the other pages' code loads behind it once it is drawn, rather than with the shell.
-  useEffect(() => afterNextPaint(firstScreenShown), []);
+  // The logo stays for 5 seconds: the other pages' code and the shell's pictures load behind it once it is drawn,
+  // rather than with the shell.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        firstScreenShown();
+        warmPictures(SHELL_PICTURES.pictures, 'picture');
+        warmPictures(SHELL_PICTURES.icons, 'mask');
+      }),
+    [],
+  );
 
   return (
     <>
