@@ -78,4 +78,40 @@ describe('HomeCubit', () => {
     expect(await given[0]).toBe(early);
     expect(given.slice(1)).toEqual([undefined, undefined]);
   });
+
+  it('an answer asked ahead that is in when Home is built is its first state; the first load asks nothing more', async () => {
+    const early = ApiResponse.of({ ok: true, result: new SucessoEventosResponse(undefined, [race(9), race(4)]) });
+    askHomeListAhead({ getHomeList: async () => early });
+    await Promise.resolve();
+    const given: Array<Promise<unknown> | undefined> = [];
+    const cubit = new HomeCubit({
+      getEventosHasLatLng: (ahead?: Promise<ApiResponse<SucessoEventosResponse>>) => {
+        given.push(ahead);
+        return ahead ?? Promise.reject(new SocketException('Failed to fetch'));
+      },
+    });
+    const state = cubit.state;
+    expect(state.type === 'success' && state.result.map((e) => e.id)).toEqual([9, 4]);
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s.type));
+    await cubit.getEvents();
+    // The location step runs in that load, which hands on the same answer and shows no spinner.
+    expect(given).toHaveLength(1);
+    expect(await given[0]).toBe(early);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['not ok', ApiResponse.failure<SucessoEventosResponse>('')],
+    ['without "results"', ApiResponse.of({ ok: true, result: new SucessoEventosResponse() })],
+  ])('an answer asked ahead that is %s starts Home as usual, and ends in its error', async (_name, early) => {
+    askHomeListAhead({ getHomeList: async () => early });
+    await Promise.resolve();
+    const cubit = new HomeCubit({ getEventosHasLatLng: (ahead) => ahead! });
+    expect(cubit.state.type).toBe('initial');
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s.type));
+    await cubit.getEvents();
+    expect(seen).toEqual(['loading', 'error']);
+  });
 });

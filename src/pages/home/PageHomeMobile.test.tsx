@@ -53,8 +53,8 @@ describe('PageHomeMobile', () => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     render(<PageHomeMobile />);
     await screen.findByRole('button', { name: 'Corrida 1' });
-    // 800 high, cards at least 360 high: three rows, and one more.
-    expect(screen.getAllByTestId('list-tile-event-item')).toHaveLength(4);
+    // 800 high, tiles some 514 high: two rows, and one more.
+    expect(screen.getAllByTestId('list-tile-event-item')).toHaveLength(3);
     await act(async () => {
       frames.splice(0).forEach((run) => run(performance.now()));
       await new Promise((resolve) => setTimeout(resolve, 0));

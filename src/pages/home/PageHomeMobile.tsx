@@ -83,12 +83,16 @@ function StateArea({
   }
 }
 
+// A tile's width over its height, as the stylesheet draws it.
+const TILE_ASPECT = 0.7;
+
 /**
- * The cards that can be on screen when the grid is first drawn: a card is taller than it is wide. The screen's
- * height, not the window's, which would lay out the page in the middle of its render.
+ * The cards that can be on screen when the grid is first drawn, and a row more. The screen's height, not the
+ * window's, which would lay out the page in the middle of its render.
  */
 function cardsOnFirstScreen(width: number, columns: number): number {
-  return columns * (Math.ceil((window.screen.height || DESIGN_HEIGHT) / (width / columns)) + 1);
+  const tileHeight = width / columns / TILE_ASPECT;
+  return columns * (Math.ceil((window.screen.height || DESIGN_HEIGHT) / tileHeight) + 1);
 }
 
 function EventGrid({ results }: { results: readonly Evento[] }) {
