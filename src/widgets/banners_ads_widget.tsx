@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { useCubitListener, useCubitState } from '../core/bloc/hooks';
-import { afterNextPaint } from '../core/page/after_paint';
+import { afterNextPaint, nextPaint } from '../core/page/after_paint';
 import { useController } from '../core/page/hooks';
 import { unawaited } from '../core/log';
 import { navigation } from '../core/routes/navigation';
@@ -55,11 +55,12 @@ export function BannersAdsWidget({ holdCarousel = false }: { holdCarousel?: bool
     if (s.type === 'success') banners.current = s.result;
   });
 
-  // Before the first paint, so that the page never shows an empty strip ahead of the loading state.
+  // Before the first paint, so that the page never shows an empty strip ahead of the loading state. The request
+  // itself leaves once that frame is drawn: building and sending it would hold the frame back.
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    unawaited(cubit.getBanners());
+    unawaited(cubit.getBanners(nextPaint()));
   }, [cubit]);
 
   // Swiper's code and its first render would hold back the first race cards: they load once the page's list has

@@ -53,4 +53,23 @@ describe('BannersCubit.getBanners', () => {
     await cubit.getBanners();
     expect((cubit.state as unknown as { describe(): string }).describe()).toBe('BannersState.error(error: Error)');
   });
+
+  it('with `ready`, the loading state is out at once and the request waits for it; closed meanwhile, none is sent', async () => {
+    for (const close of [false, true]) {
+      let asked = 0;
+      const { cubit, states } = cubitAnswering(async () => {
+        asked++;
+        return ApiResponse.of({ ok: true, result: new BannersAds(undefined, []) });
+      });
+      let release = () => {};
+      const done = cubit.getBanners(new Promise<void>((resolve) => (release = resolve)));
+      expect(states.map((s) => s.type)).toEqual(['loading']);
+      await Promise.resolve();
+      expect(asked).toBe(0);
+      if (close) await cubit.close();
+      release();
+      await done;
+      expect(asked).toBe(close ? 0 : 1);
+    }
+  });
 });

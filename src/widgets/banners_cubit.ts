@@ -10,9 +10,12 @@ export class BannersCubit extends Cubit<BannersState> {
     super(BannersState.initial());
   }
 
-  async getBanners(): Promise<void> {
+  /** `ready`: what the request waits for once the loading state is out; a controller closed meanwhile asks nothing. */
+  async getBanners(ready?: Promise<void>): Promise<void> {
     this.safeEmit(BannersState.loading());
     try {
+      await ready;
+      if (this.isClosed) return;
       const answer = await this.repository.getBanners();
       if (answer.ok) {
         // An answer without a list shows as an empty carousel.
